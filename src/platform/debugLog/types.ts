@@ -1,0 +1,1 @@
+export type DebugLog = (text: string, value?: unknown) => void;

@@ -1,0 +1,1 @@
+export type Lifecycle = { restart(): void; exitApp(): void };

@@ -1,0 +1,15 @@
+export type RatingOptions = {
+  AppleAppID: string;
+  GooglePackageName: string;
+  AmazonPackageName: string;
+  OtherAndroidURL: string;
+  preferredAndroidMarket: number;
+  preferInApp: boolean;
+  openAppStoreIfInAppFails: boolean;
+  fallbackPlatformURL: string;
+};
+
+export type StoreRating = {
+  /** Resolves true when the store's rating page or sheet was opened. */
+  rate(options: RatingOptions): Promise<boolean>;
+};

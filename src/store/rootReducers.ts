@@ -1,0 +1,3 @@
+import { accountReducer } from './accountReducer';
+
+export const rootReducers = { account: accountReducer };
