@@ -24,5 +24,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Ships ESM whose relative imports lack extensions, which Node's resolver refuses.
+    server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
   },
 });

@@ -10,17 +10,32 @@ export const overlayBackgroundColor = 'transparent';
 export type ScreenProps = { componentId: string };
 
 /**
+ * Asks the navigation layer to take away the overlay with this identifier. It needs
+ * nothing but the identifier, so a timer can still call it after its overlay has gone;
+ * the layer then refuses, and the refusal is ignored.
+ */
+export function dismissOverlayById(componentId: string): Promise<void> {
+  return issue(() => Navigation.dismissOverlay(componentId));
+}
+
+/**
  * The base of every navigable screen. Each operation issues exactly one request
  * and returns at once: nobody waits for the navigation layer, and a request it
  * cannot carry out (a second dismissal of a gone overlay) changes nothing.
+ *
+ * Every shown screen gets its `componentId`; a piece drawn inside a screen (the
+ * header bar) derives from this class too but is never shown by the layer, so the
+ * identifier is optional here.
  */
-export class BaseScreen<P extends ScreenProps = ScreenProps, S = object> extends Component<P, S> {
+export class BaseScreen<P extends object = ScreenProps, S = object> extends Component<P, S> {
   pushScreen(name: RegisteredScreenName, passProps?: PassProps): Promise<void> {
-    return issue(() => Navigation.push(this.props.componentId, { component: { name, passProps } }));
+    return issue(() =>
+      Navigation.push(this.currentComponentId(), { component: { name, passProps } }),
+    );
   }
 
   popScreen(): Promise<void> {
-    return issue(() => Navigation.pop(this.props.componentId));
+    return issue(() => Navigation.pop(this.currentComponentId()));
   }
 
   showModalScreen(name: RegisteredScreenName, passProps?: PassProps | null): Promise<void> {
@@ -34,11 +49,13 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = object> extends
   }
 
   dismissModalScreen(): Promise<void> {
-    return issue(() => Navigation.dismissModal(this.props.componentId));
+    return issue(() => Navigation.dismissModal(this.currentComponentId()));
   }
 
   showMessageBox(passProps: MessageBox): Promise<void> {
-    return issue(() => Navigation.showOverlay(overlayLayout(ScreenNames.MessageBoxOverlay, passProps)));
+    return issue(() =>
+      Navigation.showOverlay(overlayLayout(ScreenNames.MessageBoxOverlay, passProps)),
+    );
   }
 
   showInAppMessage(passProps: MessageBox): Promise<void> {
@@ -48,7 +65,13 @@ export class BaseScreen<P extends ScreenProps = ScreenProps, S = object> extends
   }
 
   dismissOverlayScreen(): Promise<void> {
-    return issue(() => Navigation.dismissOverlay(this.props.componentId));
+    return dismissOverlayById(this.currentComponentId());
+  }
+
+  /** Read at the time of each call; a screen the layer never showed names no screen. */
+  private currentComponentId(): string {
+    const { componentId } = this.props as Partial<ScreenProps>;
+    return typeof componentId === 'string' ? componentId : '';
   }
 }
 

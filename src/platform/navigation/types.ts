@@ -45,9 +45,13 @@ export type NavigationEventsTarget = {
 export type EventSubscription = { remove(): void };
 
 /** A screen class may carry static options; the host reads them when it draws the screen. */
+// Screens take props of every shape (connected ones add their own), so the registry cannot name them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any> & { options?: Options };
 
-export type StoreProvider = ComponentType<{ store: any; children?: ReactNode }>;
+// Any state container's provider fits, whatever store type it declares.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type StoreProvider = ComponentType<{ store: any; children: ReactNode }>;
 
 export type NavigationEvents = {
   /** Fires once the host is mounted; a later fire (a relaunch) fires every listener again. */

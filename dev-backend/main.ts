@@ -1,0 +1,34 @@
+// `npm start`: the built app and the backend stand-in with demo data, on one URL.
+import { fileURLToPath } from 'node:url';
+import { demoFixture } from './demoData';
+import { startBackend } from './server';
+
+const staticDir = fileURLToPath(new URL('../dist/', import.meta.url));
+const wanted = process.env.PORT === undefined ? 8080 : Number(process.env.PORT);
+const host = process.env.HOST ?? '127.0.0.1';
+
+if (!Number.isInteger(wanted) || wanted < 0 || wanted > 65535) {
+  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+  process.exit(1);
+}
+
+async function start() {
+  const options = { host, staticDir, fixture: demoFixture() };
+  try {
+    return await startBackend({ ...options, port: wanted });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.log(`Port ${wanted} is taken; using a free one.`);
+    return startBackend({ ...options, port: 0 });
+  }
+}
+
+const backend = await start();
+console.log(`Lumora is running at ${backend.url}`);
+console.log('Press Ctrl+C to stop.');
+
+const stop = () => {
+  void backend.stop().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

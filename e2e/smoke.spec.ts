@@ -1,0 +1,39 @@
+import { demoFixture } from '../dev-backend/demoData';
+import { operationPaths } from '../dev-backend/server';
+import { expect, test } from './fixtures';
+
+const demoNumbers = demoFixture().numbers ?? [];
+
+test('the app starts from the stand-in, registers the device and shows the home screen', async ({
+  page,
+  backend,
+}) => {
+  const response = await page.goto('/');
+  expect(response?.status()).toBe(200);
+
+  for (const number of demoNumbers) {
+    await expect(page.getByText(number.name, { exact: true })).toBeVisible();
+    await expect(page.getByText(number.phone, { exact: true })).toBeVisible();
+  }
+  await expect(page.locator('#splash')).toBeHidden();
+
+  // The one with an open online period, and the one without any record.
+  await expect(page.getByText(/ONLINE/).first()).toBeVisible();
+  await expect(page.getByText('Offline', { exact: true })).toBeVisible();
+
+  // The start-up root logs in before anything else; the main root then reads the user
+  // record with the token that login issued.
+  const api = backend.requests();
+  expect(api[0]).toMatchObject({
+    method: 'POST',
+    path: `/api/${operationPaths.login}`,
+    body: { role: 'user', app: 'lumora', device_id: expect.any(String) },
+  });
+  expect(api[0].headers.authorization).toBeUndefined();
+  const issued = [...backend.state.tokens.keys()];
+  expect(issued).toHaveLength(1);
+  const reads = api.filter((entry) => entry.path === `/api/${operationPaths.getMe}`);
+  expect(reads.length).toBeGreaterThan(0);
+  for (const read of reads) expect(read.headers.authorization).toBe(`Bearer ${issued[0]}`);
+  expect(api.filter((entry) => entry.path === `/api/${operationPaths.saveLog}`)).toEqual([]);
+});

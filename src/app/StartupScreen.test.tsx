@@ -1,0 +1,505 @@
+import { render, waitFor } from '@testing-library/react';
+import { AxiosError } from 'axios';
+import { Platform } from 'react-native';
+import { Provider, connect } from 'react-redux';
+import { languageCodes } from '../locales/translator';
+import type { DeviceLocale } from '../platform/locale/types';
+import { mapUserState } from '../services/ServiceActions';
+import type { UserRecord } from '../services/records';
+import type { FailureLog, LoginRequest } from '../services/requests';
+import { SET_USER_DATA } from '../store/ActionTypes';
+import { createAppStore } from '../store/store';
+import ConnectedStartupScreen, { StartupScreen } from './StartupScreen';
+import { startupDeps, type StartupDeps } from './startup/startupDeps';
+import { startupStyles } from './startup/startupStyles';
+
+const turkish: DeviceLocale = { countryCode: 'TR', languageCode: 'tr', languageTag: 'tr-TR' };
+
+type Scenario = {
+  stored?: Record<string, string>;
+  /** Keys whose first read fails. */
+  failingReads?: string[];
+  identifier?: string | null;
+  identifierFails?: boolean;
+  preferred?: string[];
+  uses24?: boolean;
+  locales?: DeviceLocale[];
+  deviceIdFails?: unknown;
+  /** What login does: hold this record, give false, or fail with this value. */
+  login?: { holds: UserRecord | null } | 'false' | { fails: unknown };
+  getMe?: { holds: UserRecord | null } | 'nothing' | { fails: unknown };
+};
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function start(scenario: Scenario = {}) {
+  const store = createAppStore();
+  const values = new Map(Object.entries(scenario.stored ?? {}));
+  const failingReads = new Set(scenario.failingReads ?? []);
+  const writes: [string, string][] = [];
+  const languages: string[] = [];
+  const events: string[] = [];
+
+  const deps: StartupDeps = {
+    storage: {
+      getItem: vi.fn(async (key: string) => {
+        if (failingReads.delete(key)) throw new Error(`cannot read ${key}`);
+        return values.get(key) ?? null;
+      }),
+      setItem: vi.fn(async (key: string, value: string) => {
+        writes.push([key, value]);
+        values.set(key, value);
+      }),
+      removeItem: vi.fn(async (key: string) => {
+        values.delete(key);
+      }),
+    },
+    device: {
+      getUniqueId: vi.fn(async () => {
+        if (scenario.deviceIdFails !== undefined) throw scenario.deviceIdFails;
+        return 'device-1';
+      }),
+      getBrand: vi.fn(async () => 'Acme'),
+      getSystemVersion: vi.fn(async () => '14.2'),
+      isTablet: vi.fn(async () => true),
+    },
+    locale: {
+      getLocales: () => scenario.locales ?? [turkish],
+      uses24HourClock: () => scenario.uses24 ?? true,
+      getLocaleIdentifier: () => {
+        if (scenario.identifierFails) throw new Error('no locale facility');
+        return scenario.identifier === undefined ? 'tr_TR' : scenario.identifier;
+      },
+      getPreferredLanguages: () => scenario.preferred ?? [],
+    },
+    crashReporter: { recordError: vi.fn() },
+    splash: { hide: vi.fn(() => events.push('hide')) },
+    setMainRoot: vi.fn(() => {
+      events.push(`main root in ${languages.at(-1) ?? 'the launch language'}`);
+      return new Promise(() => {});
+    }),
+    translator: {
+      changeLanguage: vi.fn((code: string) => {
+        languages.push(code);
+      }),
+    },
+    platformName: () => 'android',
+  };
+
+  const hold = (record: UserRecord | null) =>
+    store.dispatch({ type: SET_USER_DATA, payload: record });
+  const loginPlan = scenario.login ?? { holds: { language: 'tr' } };
+  const getMePlan = scenario.getMe ?? 'nothing';
+  const login = vi.fn(async (_request: LoginRequest) => {
+    await tick();
+    if (loginPlan === 'false') return false as const;
+    if ('fails' in loginPlan) throw loginPlan.fails;
+    hold(loginPlan.holds);
+    return loginPlan.holds ?? {};
+  });
+  // Like the real action: the record is held before the result is given.
+  const getMe = vi.fn(async () => {
+    await tick();
+    if (getMePlan !== 'nothing' && 'fails' in getMePlan) throw getMePlan.fails;
+    if (getMePlan !== 'nothing') hold(getMePlan.holds);
+    return { status: 200 } as never;
+  });
+  const saveLog = vi.fn(async (_log: FailureLog) => true as const);
+
+  const Screen = connect(mapUserState, () => ({ login, getMe, saveLog }))(StartupScreen);
+  const view = render(
+    <Provider store={store}>
+      <Screen deps={deps} />
+    </Provider>,
+  );
+  await waitFor(() => expect(deps.splash.hide).toHaveBeenCalled());
+  await tick();
+
+  const sent = () => login.mock.calls[0]?.[0];
+  const languageWrites = () => writes.filter(([key]) => key === 'storedLanguage').map(([, v]) => v);
+  const hourWrites = () => writes.filter(([key]) => key === 'storedHourType').map(([, v]) => v);
+  return { deps, login, getMe, saveLog, view, languages, events, sent, languageWrites, hourWrites };
+}
+
+describe('the interface language before login', () => {
+  it.each<{
+    name: string;
+    scenario: Scenario;
+    current: string[];
+    written: string[];
+    lang: string | null;
+  }>([
+    {
+      name: 'a valid stored language is used unchanged',
+      scenario: { stored: { storedLanguage: 'pt' } },
+      current: ['pt'],
+      written: [],
+      lang: 'pt',
+    },
+    {
+      name: 'a stored language outside the ten leaves it to the device',
+      scenario: { stored: { storedLanguage: 'xx' }, identifier: 'ru_RU' },
+      current: ['ru'],
+      written: ['ru'],
+      lang: 'ru',
+    },
+    {
+      name: 'the comparison is case-sensitive',
+      scenario: { stored: { storedLanguage: 'PT' }, identifier: 'fr_FR' },
+      current: ['fr'],
+      written: ['fr'],
+      lang: 'fr',
+    },
+    {
+      name: 'an empty stored language leaves it to the device',
+      scenario: { stored: { storedLanguage: '' }, identifier: 'ru_RU' },
+      current: ['ru'],
+      written: ['ru'],
+      lang: 'ru',
+    },
+    {
+      name: 'a bare language code is compared whole',
+      scenario: { identifier: 'es' },
+      current: ['es'],
+      written: ['es'],
+      lang: 'es',
+    },
+    {
+      name: 'a hyphenated identifier names none of the ten',
+      scenario: { identifier: 'pt-BR' },
+      current: ['en'],
+      written: ['en'],
+      lang: 'en',
+    },
+    {
+      name: 'a language outside the ten gives English',
+      scenario: { identifier: 'sv_SE' },
+      current: ['en'],
+      written: ['en'],
+      lang: 'en',
+    },
+    {
+      name: 'no identifier and no preferred language give English',
+      scenario: { identifier: null },
+      current: ['en'],
+      written: ['en'],
+      lang: 'en',
+    },
+    {
+      name: 'without an identifier the first preferred language counts',
+      scenario: { identifier: null, preferred: ['it', 'de'] },
+      current: ['it'],
+      written: ['it'],
+      lang: 'it',
+    },
+    {
+      name: 'a failing locale facility gives English',
+      scenario: { identifierFails: true },
+      current: ['en'],
+      written: ['en'],
+      lang: 'en',
+    },
+    {
+      name: 'a failed read keeps the current language and writes nothing',
+      scenario: { failingReads: ['storedLanguage'], stored: { storedLanguage: 'de' } },
+      current: [],
+      written: [],
+      lang: 'de',
+    },
+  ])('$name', async ({ scenario, current, written, lang }) => {
+    const run = await start({ ...scenario, login: { holds: {} } });
+    expect(run.languages).toEqual(current);
+    expect(run.languageWrites()).toEqual(written);
+    expect(run.sent()?.lang).toBe(lang);
+    expect(run.deps.crashReporter.recordError).not.toHaveBeenCalled();
+  });
+
+  it.each(languageCodes)('takes %s from the device locale identifier', async (code) => {
+    const run = await start({ identifier: `${code}_XX`, login: { holds: {} } });
+    expect(run.languages).toEqual([code]);
+    expect(run.languageWrites()).toEqual([code]);
+  });
+});
+
+describe('the hour type', () => {
+  it.each([
+    {
+      name: 'a stored "24" on a 12-hour device',
+      stored: '24',
+      uses24: false,
+      sent: '24',
+      written: [],
+    },
+    {
+      name: 'a stored "pm" on a 24-hour device',
+      stored: 'pm',
+      uses24: true,
+      sent: 'pm',
+      written: [],
+    },
+    {
+      name: 'nothing stored on a 24-hour device',
+      stored: undefined,
+      uses24: true,
+      sent: '24',
+      written: ['24'],
+    },
+    {
+      name: 'nothing stored on a 12-hour device',
+      stored: undefined,
+      uses24: false,
+      sent: 'pm',
+      written: ['pm'],
+    },
+    {
+      name: 'an empty text on a 12-hour device',
+      stored: '',
+      uses24: false,
+      sent: 'pm',
+      written: ['pm'],
+    },
+  ])('$name is sent as $sent', async ({ stored, uses24, sent, written }) => {
+    const run = await start({
+      stored: stored === undefined ? {} : { storedHourType: stored },
+      uses24,
+    });
+    expect(run.sent()?.hourType).toBe(sent);
+    expect(run.hourWrites()).toEqual(written);
+  });
+});
+
+describe('the login request', () => {
+  it('carries the device facts, its first locale and the fixed texts, in order', async () => {
+    const run = await start({
+      stored: { storedLanguage: 'de', storedHourType: 'pm' },
+      locales: [turkish, { countryCode: 'DE', languageCode: 'de', languageTag: 'de-DE' }],
+    });
+    const request = run.sent();
+    expect(request).toEqual({
+      platform: 'android',
+      device_id: 'device-1',
+      device_brand: 'Acme',
+      device_os: '14.2',
+      lang: 'de',
+      hourType: 'pm',
+      device_isTablet: true,
+      country: 'TR',
+      lang2: 'tr',
+      languageTag: 'tr-TR',
+      role: 'user',
+      app: 'lumora',
+    });
+    expect(Object.keys(request as object)).toEqual([
+      'platform',
+      'device_id',
+      'device_brand',
+      'device_os',
+      'lang',
+      'hourType',
+      'device_isTablet',
+      'country',
+      'lang2',
+      'languageTag',
+      'role',
+      'app',
+    ]);
+  });
+
+  it('leaves the locale fields empty when the device reports no locale', async () => {
+    const run = await start({ locales: [] });
+    expect(run.sent()).toMatchObject({ country: '', lang2: '', languageTag: '' });
+  });
+
+  it('names the platform as the toolkit reports it', () => {
+    expect(startupDeps.platformName()).toBe(Platform.OS);
+  });
+});
+
+describe('after login', () => {
+  it('makes the record language current and stores it before the main root opens', async () => {
+    const run = await start({
+      stored: { storedLanguage: 'en' },
+      login: { holds: { language: 'tr' } },
+      getMe: { holds: { language: 'de' } },
+    });
+    expect(run.sent()?.lang).toBe('en');
+    expect(run.languages).toEqual(['en', 'de']);
+    expect(run.languageWrites()).toEqual(['de']);
+    expect(run.events).toEqual(['main root in de', 'hide']);
+    expect(run.saveLog).not.toHaveBeenCalled();
+  });
+
+  it('applies a record language outside the ten unchanged', async () => {
+    const run = await start({
+      stored: { storedLanguage: 'en' },
+      getMe: { holds: { language: 'xx' } },
+    });
+    expect(run.languages).toEqual(['en', 'xx']);
+    expect(run.languageWrites()).toEqual(['xx']);
+  });
+
+  it.each<{ name: string; scenario: Scenario }>([
+    { name: 'a record without a language', scenario: { login: { holds: { pushToken: 'p' } } } },
+    { name: 'a record with an empty language', scenario: { login: { holds: { language: '' } } } },
+    { name: 'no record at all', scenario: { login: 'false' } },
+  ])('keeps the launch language with $name', async ({ scenario }) => {
+    const run = await start({ stored: { storedLanguage: 'it' }, ...scenario });
+    expect(run.languages).toEqual(['it']);
+    expect(run.languageWrites()).toEqual([]);
+    expect(run.events).toEqual(['main root in it', 'hide']);
+  });
+
+  it('calls getMe even when login gives false', async () => {
+    const run = await start({ login: 'false' });
+    expect(run.getMe).toHaveBeenCalledTimes(1);
+    expect(run.deps.setMainRoot).toHaveBeenCalledTimes(1);
+    expect(run.saveLog).not.toHaveBeenCalled();
+  });
+
+  it('hides the splash without waiting for the main root', async () => {
+    const run = await start();
+    // setMainRoot's promise never settles here.
+    expect(run.events).toEqual(['main root in tr', 'hide']);
+  });
+});
+
+describe('the failure path', () => {
+  const tokenError = new AxiosError('Network Error', AxiosError.ERR_NETWORK, {
+    headers: { Authorization: 'Bearer tok-secret' },
+  } as never);
+
+  it.each<{
+    name: string;
+    scenario: Scenario;
+    deviceId: string;
+    val: string | undefined;
+    failure: unknown;
+    loggedIn: boolean;
+    reloaded: boolean;
+  }>([
+    {
+      name: 'login failing with the backend body',
+      scenario: { login: { fails: { message: 'down', code: 3 } } },
+      deviceId: 'device-1',
+      val: '{"message":"down","body":{"message":"down","code":3}}',
+      failure: { message: 'down', code: 3 },
+      loggedIn: true,
+      reloaded: false,
+    },
+    {
+      name: 'getMe failing with a transport error',
+      scenario: { getMe: { fails: tokenError } },
+      deviceId: 'device-1',
+      val: '{"message":"Network Error"}',
+      failure: tokenError,
+      loggedIn: true,
+      reloaded: true,
+    },
+    {
+      name: 'a failure without a value',
+      scenario: { login: { fails: undefined } },
+      deviceId: 'device-1',
+      val: undefined,
+      failure: undefined,
+      loggedIn: true,
+      reloaded: false,
+    },
+    {
+      name: 'the device store failing',
+      scenario: { failingReads: ['storedHourType'] },
+      deviceId: 'device-1',
+      val: '{"message":"cannot read storedHourType"}',
+      failure: expect.any(Error),
+      loggedIn: false,
+      reloaded: false,
+    },
+    {
+      name: 'the device identifier failing',
+      scenario: { deviceIdFails: new Error('no identifier') },
+      deviceId: '',
+      val: '{"message":"no identifier"}',
+      failure: expect.any(Error),
+      loggedIn: false,
+      reloaded: false,
+    },
+  ])(
+    '$name opens the main root and reports once',
+    async ({ scenario, deviceId, val, failure, loggedIn, reloaded }) => {
+      const run = await start(scenario);
+      expect(run.login).toHaveBeenCalledTimes(loggedIn ? 1 : 0);
+      expect(run.getMe).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+      expect(run.deps.setMainRoot).toHaveBeenCalledTimes(1);
+      expect(run.deps.splash.hide).toHaveBeenCalledTimes(1);
+      const expectedLog =
+        val === undefined
+          ? { device_id: deviceId, from: 'startup' }
+          : { device_id: deviceId, from: 'startup', val };
+      expect(run.saveLog.mock.calls).toEqual([[expectedLog]]);
+      expect(Object.keys(run.saveLog.mock.calls[0][0])).toEqual(Object.keys(expectedLog));
+      expect(JSON.stringify(run.saveLog.mock.calls)).not.toContain('tok-secret');
+      expect(run.deps.crashReporter.recordError).toHaveBeenCalledTimes(1);
+      expect(run.deps.crashReporter.recordError).toHaveBeenCalledWith(failure);
+    },
+  );
+
+  it('keeps what was settled before the failure', async () => {
+    const run = await start({
+      identifier: 'ru_RU',
+      uses24: false,
+      login: { fails: { message: 'down' } },
+    });
+    expect(run.languageWrites()).toEqual(['ru']);
+    expect(run.hourWrites()).toEqual(['pm']);
+    expect(run.languages).toEqual(['ru']);
+  });
+
+  it('ignores a failing report and a failing crash reporter', async () => {
+    const store = createAppStore();
+    const deps: StartupDeps = {
+      ...startupDeps,
+      storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+      device: {
+        getUniqueId: async () => 'device-1',
+        getBrand: async () => 'Acme',
+        getSystemVersion: async () => '1',
+        isTablet: async () => false,
+      },
+      locale: {
+        getLocales: () => [],
+        uses24HourClock: () => true,
+        getLocaleIdentifier: () => 'en_GB',
+        getPreferredLanguages: () => [],
+      },
+      crashReporter: {
+        recordError: vi.fn(() => {
+          throw new Error('reporter down');
+        }),
+      },
+      splash: { hide: vi.fn() },
+      setMainRoot: vi.fn(() => Promise.reject(new Error('navigation down'))),
+      translator: { changeLanguage: () => {} },
+    };
+    const saveLog = vi.fn(() => Promise.reject(new Error('unreachable')));
+    const login = vi.fn(() => Promise.reject(new Error('login down')));
+    const Screen = connect(mapUserState, () => ({ login, getMe: vi.fn(), saveLog }))(StartupScreen);
+    render(
+      <Provider store={store}>
+        <Screen deps={deps} />
+      </Provider>,
+    );
+    await waitFor(() => expect(deps.crashReporter.recordError).toHaveBeenCalledTimes(1));
+    expect(deps.splash.hide).toHaveBeenCalledTimes(1);
+    expect(saveLog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screen', () => {
+  it('shows nothing of its own on the ground its options name', async () => {
+    const run = await start();
+    expect(run.view.container.textContent).toBe('');
+    expect(StartupScreen.options.layout?.backgroundColor).toBe(
+      startupStyles.container.backgroundColor,
+    );
+    expect(ConnectedStartupScreen.options).toBe(StartupScreen.options);
+  });
+});

@@ -1,0 +1,192 @@
+import { Component } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { connect } from 'react-redux';
+import { isLanguageCode, type LanguageCode } from '../locales/translator';
+import type { Options } from '../platform/navigation/types';
+import {
+  mapUserState,
+  serviceDispatchMap,
+  type ServiceActionProps,
+  type UserStateProps,
+} from '../services/ServiceActions';
+import { hourTypes, storedHourTypeKey, storedLanguageKey } from '../services/storedValues';
+import { startupDeps, type StartupDeps } from './startup/startupDeps';
+import {
+  buildFailureLog,
+  buildLoginRequest,
+  fallbackLanguage,
+  languageOfLocaleIdentifier,
+} from './startup/startupRecords';
+import { startupBackgroundColor, startupStyles } from './startup/startupStyles';
+
+export type StartupScreenProps = UserStateProps &
+  Pick<ServiceActionProps, 'login' | 'getMe' | 'saveLog'> & {
+    componentId?: string;
+    /** The platform facilities; the real ones unless a test hands in its own. */
+    deps?: StartupDeps;
+  };
+
+/** Started and never looked at again: a failure of its own must not surface anywhere. */
+function dropOutcome(run: () => unknown): void {
+  try {
+    Promise.resolve(run()).catch(() => undefined);
+  } catch {
+    // Ignored on purpose.
+  }
+}
+
+/**
+ * The first screen of every launch. It shows nothing behind the splash: it registers the
+ * device with the backend, settles language and time format, and then opens the main root,
+ * whatever happened on the way.
+ */
+export class StartupScreen extends Component<StartupScreenProps> {
+  static options: Options = { layout: { backgroundColor: startupBackgroundColor } };
+
+  private get deps(): StartupDeps {
+    return this.props.deps ?? startupDeps;
+  }
+
+  override componentDidMount(): void {
+    void this.runStartup();
+  }
+
+  async runStartup(): Promise<void> {
+    const deps = this.deps;
+    let deviceId = '';
+    try {
+      const id = await deps.device.getUniqueId();
+      deviceId = typeof id === 'string' ? id : '';
+    } catch (failure) {
+      // Without an identifier there is no registering, but the app still has to open.
+      this.failStartup(deviceId, failure);
+      return;
+    }
+
+    try {
+      await this.initLanguage();
+      const hourType = await this.settleHourType();
+      const brand = await deps.device.getBrand();
+      const systemVersion = await deps.device.getSystemVersion();
+      const isTablet = await deps.device.isTablet();
+      const locales = deps.locale.getLocales();
+      const lang = await deps.storage.getItem(storedLanguageKey);
+
+      await this.props.login(
+        buildLoginRequest({
+          platform: deps.platformName(),
+          deviceId,
+          brand,
+          systemVersion,
+          isTablet,
+          locales,
+          lang,
+          hourType,
+        }),
+      );
+      await this.props.getMe();
+
+      // The record login and getMe have just put into the store; its language wins.
+      const language = this.props.user?.language;
+      if (typeof language === 'string' && language !== '') {
+        this.applyLanguage(language);
+      }
+      this.openMainRoot();
+    } catch (failure) {
+      this.failStartup(deviceId, failure);
+    }
+  }
+
+  /** Settles the interface language before login; never fails. */
+  async initLanguage(): Promise<void> {
+    const deps = this.deps;
+    let stored: string | null;
+    try {
+      stored = await deps.storage.getItem(storedLanguageKey);
+    } catch {
+      // The translator keeps the language it has.
+      return;
+    }
+    if (typeof stored === 'string' && isLanguageCode(stored)) {
+      try {
+        this.useLanguage(stored);
+      } catch {
+        // Nothing better to fall back on than the language already current.
+      }
+      return;
+    }
+
+    let language: LanguageCode = fallbackLanguage;
+    try {
+      const identifier =
+        deps.locale.getLocaleIdentifier() || deps.locale.getPreferredLanguages()[0];
+      if (identifier) language = languageOfLocaleIdentifier(identifier);
+    } catch {
+      language = fallbackLanguage;
+    }
+    try {
+      this.applyLanguage(language);
+    } catch {
+      // A translator that refuses the language leaves the current one.
+    }
+  }
+
+  private async settleHourType(): Promise<string> {
+    const deps = this.deps;
+    const stored = await deps.storage.getItem(storedHourTypeKey);
+    if (typeof stored === 'string' && stored !== '') return stored;
+    const hourType = deps.locale.uses24HourClock() ? hourTypes.h24 : hourTypes.pm;
+    dropOutcome(() => deps.storage.setItem(storedHourTypeKey, hourType));
+    return hourType;
+  }
+
+  private useLanguage(language: string): void {
+    const outcome = this.deps.translator.changeLanguage(language);
+    dropOutcome(() => outcome);
+  }
+
+  /** Makes the language current and keeps it for the next launch (the write is not awaited). */
+  private applyLanguage(language: string): void {
+    this.useLanguage(language);
+    const { storage } = this.deps;
+    dropOutcome(() => storage.setItem(storedLanguageKey, language));
+  }
+
+  private openMainRoot(): void {
+    const deps = this.deps;
+    dropOutcome(() => deps.setMainRoot());
+    // Hidden at once: the new root draws behind the splash as soon as it can.
+    deps.splash.hide();
+  }
+
+  private failStartup(deviceId: string, failure: unknown): void {
+    const deps = this.deps;
+    dropOutcome(() => deps.setMainRoot());
+    try {
+      deps.splash.hide();
+    } catch {
+      // The app is open underneath; a splash that will not hide is all that is left.
+    }
+    dropOutcome(() => this.props.saveLog(buildFailureLog(deviceId, failure)));
+    try {
+      deps.crashReporter.recordError(failure);
+    } catch {
+      // Reporting must not become a failure of its own.
+    }
+  }
+
+  override render() {
+    return (
+      <View style={startupStyles.container}>
+        <View>
+          <ActivityIndicator />
+        </View>
+      </View>
+    );
+  }
+}
+
+export default connect(
+  mapUserState,
+  serviceDispatchMap(['login', 'getMe', 'saveLog']),
+)(StartupScreen);

@@ -1,0 +1,193 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenNames } from '../components/screenNames';
+import { freshNavigation } from '../components/testkit/navigationFixture';
+import type { HostedNavigation } from '../platform/navigation/createNavigation';
+import { store } from '../store';
+import { appEntry } from './appEntry';
+import { registerScreens } from './registerScreens';
+import { mainOrientation, mainStackId, setMainRoot } from './setMainRoot';
+
+vi.mock('../platform/navigation', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../platform/navigation')>();
+  const { navigationStandIn } = await import('../components/testkit/navigationFixture');
+  return { ...actual, Navigation: navigationStandIn };
+});
+
+const log = vi.hoisted(() => ({ debugLog: vi.fn() }));
+vi.mock('../platform/debugLog', () => log);
+
+const api = vi.hoisted(() => ({ setUnauthorizedHandler: vi.fn() }));
+vi.mock('../services/ApiClient', () => api);
+
+// Stand-ins for the screens: each counts its instances and shows its properties.
+const built = vi.hoisted(() => ({ startup: 0, home: 0, promo: 0 }));
+
+async function stubScreen(kind: keyof typeof built, label: string) {
+  const { Component } = await import('react');
+  const { Text } = await import('react-native');
+  return class Stub extends Component<{ componentId: string }> {
+    constructor(props: { componentId: string }) {
+      super(props);
+      built[kind] += 1;
+    }
+    override render() {
+      const { componentId: _id, ...rest } = this.props;
+      return <Text>{`${label} ${JSON.stringify(rest)}`}</Text>;
+    }
+  };
+}
+
+vi.mock('./StartupScreen', async () => ({ default: await stubScreen('startup', 'startup') }));
+vi.mock('../screens/home/HomeScreen', async () => ({ default: await stubScreen('home', 'home') }));
+vi.mock('../screens/home/PromoImageScreen', async () => ({
+  default: await stubScreen('promo', 'promo'),
+}));
+
+let navigation: HostedNavigation;
+
+beforeEach(() => {
+  navigation = freshNavigation();
+  built.startup = 0;
+  built.home = 0;
+  built.promo = 0;
+  api.setUnauthorizedHandler.mockClear();
+});
+
+function shown(label: string): string[] {
+  return screen.queryAllByText(new RegExp(`^${label} `)).map((element) => element.textContent!);
+}
+
+/** The page's host goes away and comes back, which the navigation layer reports as a launch. */
+async function relaunch(view: ReturnType<typeof render>) {
+  view.unmount();
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return render(<navigation.Host />);
+}
+
+describe('registerScreens', () => {
+  it('registers every screen there is, in the table order, each with the provider and the store', () => {
+    const register = vi.spyOn(navigation, 'registerComponentWithRedux');
+    registerScreens();
+    const names = register.mock.calls.map(([name]) => name);
+    const tableOrder: string[] = Object.values(ScreenNames);
+    expect(names).toEqual(tableOrder.filter((name) => names.includes(name)));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        ScreenNames.StartupScreen,
+        ScreenNames.HomeScreen,
+        ScreenNames.MessageBoxOverlay,
+        ScreenNames.PromoImageScreen,
+        ScreenNames.MessageBannerOverlay,
+      ]),
+    );
+    for (const [, , provider, appStore] of register.mock.calls) {
+      expect(provider).toBe(Provider);
+      expect(appStore).toBe(store);
+    }
+  });
+
+  it('creates no screen until the navigation layer needs one', () => {
+    registerScreens();
+    render(<navigation.Host />);
+    expect(built).toEqual({ startup: 0, home: 0, promo: 0 });
+    expect(navigation.getState().root).toBeNull();
+  });
+});
+
+describe('setMainRoot', () => {
+  beforeEach(() => {
+    registerScreens();
+    render(<navigation.Host />);
+  });
+
+  it('shows one home screen, without properties, in a portrait main stack', async () => {
+    await act(async () => {
+      await expect(setMainRoot()).resolves.toBe(mainStackId);
+    });
+    expect(shown('home')).toEqual(['home {}']);
+    const root = navigation.getState().root!;
+    expect(root.kind).toBe('stack');
+    expect(root.id).toBe(mainStackId);
+    expect(root.screens.map((s) => s.name)).toEqual([ScreenNames.HomeScreen]);
+    expect(root.options.layout?.orientation).toEqual([mainOrientation]);
+  });
+
+  it('leaves one home screen after two quick calls', async () => {
+    await act(async () => {
+      void setMainRoot();
+      void setMainRoot();
+    });
+    expect(shown('home')).toHaveLength(1);
+    expect(navigation.getState().root!.screens).toHaveLength(1);
+  });
+
+  it('replaces a main stack with screens pushed on it by a fresh home screen', async () => {
+    await act(async () => {
+      await setMainRoot();
+    });
+    const [home] = navigation.getState().root!.screens;
+    await act(async () => {
+      await navigation.push(home.componentId, {
+        component: { name: ScreenNames.PromoImageScreen, passProps: { path: 'x' } },
+      });
+    });
+    const homesBefore = built.home;
+    await act(async () => {
+      await setMainRoot();
+    });
+    expect(shown('promo')).toEqual([]);
+    expect(shown('home')).toEqual(['home {}']);
+    expect(built.home).toBe(homesBefore + 1);
+  });
+
+  it('reports a refused root to a caller that looks, and only logs it otherwise', async () => {
+    vi.spyOn(navigation, 'setRoot').mockRejectedValue(new Error('refused'));
+    await expect(setMainRoot()).rejects.toThrow('refused');
+    // Left alone, as its callers do: the test run would flag an unhandled rejection.
+    void setMainRoot();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(log.debugLog).toHaveBeenCalledWith('setting the main root failed', expect.any(Error));
+  });
+});
+
+describe('appEntry', () => {
+  it('hands setMainRoot to the HTTP client for an answer of 401', () => {
+    appEntry();
+    expect(api.setUnauthorizedHandler).toHaveBeenCalledWith(setMainRoot);
+  });
+
+  it('makes the start-up screen the only root at launch, without properties', () => {
+    appEntry();
+    expect(built.startup).toBe(0);
+    render(<navigation.Host />);
+    expect(shown('startup')).toEqual(['startup {}']);
+    const root = navigation.getState().root!;
+    expect(root.kind).toBe('component');
+    expect(root.screens.map((s) => s.name)).toEqual([ScreenNames.StartupScreen]);
+    expect(root.screens[0].options).toEqual({});
+  });
+
+  it('sets the start-up root again, with a new start-up screen, each time the app launches', async () => {
+    appEntry();
+    let view = render(<navigation.Host />);
+    await act(async () => {
+      await setMainRoot();
+    });
+    expect(shown('startup')).toEqual([]);
+
+    view = await relaunch(view);
+    expect(shown('startup')).toEqual(['startup {}']);
+    expect(shown('home')).toEqual([]);
+    const first = navigation.getState().root!.screens[0].key;
+
+    await relaunch(view);
+    expect(shown('startup')).toEqual(['startup {}']);
+    expect(navigation.getState().root!.screens[0].key).not.toBe(first);
+  });
+});

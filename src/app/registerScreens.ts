@@ -1,0 +1,37 @@
+import { Provider } from 'react-redux';
+import MessageBannerOverlay from '../components/MessageBannerOverlay';
+import MessageBoxOverlay from '../components/MessageBoxOverlay';
+import { ScreenNames, type RegisteredScreenName } from '../components/screenNames';
+import { Navigation } from '../platform/navigation';
+import type { ScreenComponent } from '../platform/navigation/types';
+import HomeScreen from '../screens/home/HomeScreen';
+import PromoImageScreen from '../screens/home/PromoImageScreen';
+import { store } from '../store';
+import StartupScreen from './StartupScreen';
+
+export type ScreenRegistration = {
+  name: RegisteredScreenName;
+  /** Called by the navigation layer when it first needs the screen, never at registration. */
+  getComponent: () => ScreenComponent;
+};
+
+/**
+ * Every screen, in the order of registration. The store-connected screens are the
+ * modules' default exports; the two overlays read nothing from the store.
+ */
+export const screenRegistrations: readonly ScreenRegistration[] = [
+  { name: ScreenNames.StartupScreen, getComponent: () => StartupScreen },
+  { name: ScreenNames.HomeScreen, getComponent: () => HomeScreen },
+  // 3: RecordsScreen, 4: AddNumberScreen, 5: SettingsScreen take these places, in
+  // this order, once their modules are in the tree.
+  { name: ScreenNames.MessageBoxOverlay, getComponent: () => MessageBoxOverlay },
+  { name: ScreenNames.PromoImageScreen, getComponent: () => PromoImageScreen },
+  { name: ScreenNames.MessageBannerOverlay, getComponent: () => MessageBannerOverlay },
+];
+
+/** Registers each screen drawn inside the store provider with the one application store. */
+export function registerScreens(): void {
+  for (const { name, getComponent } of screenRegistrations) {
+    Navigation.registerComponentWithRedux(name, getComponent, Provider, store);
+  }
+}

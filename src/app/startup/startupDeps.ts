@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+import { crashReporter } from '../../platform/crashReporter';
+import type { CrashReporter } from '../../platform/crashReporter/types';
+import { device } from '../../platform/device';
+import type { DeviceInfo } from '../../platform/device/types';
+import { locale } from '../../platform/locale';
+import type { LocaleInfo } from '../../platform/locale/types';
+import { splash } from '../../platform/splash';
+import type { Splash } from '../../platform/splash/types';
+import { storage } from '../../platform/storage';
+import type { KeyValueStore } from '../../platform/storage/types';
+import { translator } from '../../locales/translator';
+import { setMainRoot } from '../setMainRoot';
+
+/** Everything the start-up sequence needs of the platform, so tests can hand in their own. */
+export type StartupDeps = {
+  storage: KeyValueStore;
+  device: Pick<DeviceInfo, 'getUniqueId' | 'getBrand' | 'getSystemVersion' | 'isTablet'>;
+  locale: Pick<
+    LocaleInfo,
+    'getLocales' | 'uses24HourClock' | 'getLocaleIdentifier' | 'getPreferredLanguages'
+  >;
+  crashReporter: Pick<CrashReporter, 'recordError'>;
+  splash: Splash;
+  setMainRoot: () => unknown;
+  translator: { changeLanguage(code: string): unknown };
+  /** The platform's name as the toolkit reports it. */
+  platformName: () => string;
+};
+
+export const startupDeps: StartupDeps = {
+  storage,
+  device,
+  locale,
+  crashReporter,
+  splash,
+  setMainRoot,
+  translator,
+  platformName: () => Platform.OS,
+};

@@ -1,0 +1,60 @@
+import type { DeviceLocale } from '../../platform/locale/types';
+import { failureLogValue } from '../../services/failures';
+import type { FailureLog, LoginRequest } from '../../services/requests';
+import { isLanguageCode, type LanguageCode } from '../../locales/translator';
+
+/** How the backend knows this app and this kind of account. */
+export const loginRole = 'user';
+export const loginApp = 'lumora';
+
+/** Names the start-up sequence as the place a failure report comes from. */
+export const startupLogSource = 'startup';
+
+export const fallbackLanguage: LanguageCode = 'en';
+
+export type DeviceFacts = {
+  platform: string;
+  deviceId: string;
+  brand: string;
+  systemVersion: string;
+  isTablet: boolean;
+  locales: readonly DeviceLocale[];
+  lang: string | null;
+  hourType: string;
+};
+
+export function buildLoginRequest(facts: DeviceFacts): LoginRequest {
+  const first = facts.locales[0];
+  return {
+    platform: facts.platform,
+    device_id: facts.deviceId,
+    device_brand: facts.brand,
+    device_os: facts.systemVersion,
+    lang: facts.lang,
+    hourType: facts.hourType,
+    device_isTablet: facts.isTablet,
+    country: first?.countryCode ?? '',
+    lang2: first?.languageCode ?? '',
+    languageTag: first?.languageTag ?? '',
+    role: loginRole,
+    app: loginApp,
+  };
+}
+
+/** The failure's message (and the backend's body); never the request that failed. */
+export function buildFailureLog(deviceId: string, failure: unknown): FailureLog {
+  const val = failureLogValue(failure);
+  return val === undefined
+    ? { device_id: deviceId, from: startupLogSource }
+    : { device_id: deviceId, from: startupLogSource, val };
+}
+
+/**
+ * The interface language a locale identifier names: its part before the first "_", or the
+ * whole identifier. "pt-BR" is one whole identifier, so it names none of the ten codes.
+ */
+export function languageOfLocaleIdentifier(identifier: string): LanguageCode {
+  if (typeof identifier !== 'string') throw new TypeError('The locale identifier is no text');
+  const language = identifier.split('_')[0];
+  return isLanguageCode(language) ? language : fallbackLanguage;
+}

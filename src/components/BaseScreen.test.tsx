@@ -1,0 +1,186 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HostedNavigation } from '../platform/navigation/createNavigation';
+import { BaseScreen, overlayBackgroundColor, type ScreenProps } from './BaseScreen';
+import { ScreenNames } from './screenNames';
+import { freshNavigation, registerAll } from './testkit/navigationFixture';
+
+vi.mock('../platform/navigation', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../platform/navigation')>();
+  const { navigationStandIn } = await import('./testkit/navigationFixture');
+  return { ...actual, Navigation: navigationStandIn };
+});
+
+/** Every probe shows the properties it was opened with, and is reachable by its label. */
+const probes = new Map<string, Probe>();
+
+class Probe extends BaseScreen<ScreenProps & { label?: string }> {
+  override componentDidMount() {
+    probes.set(this.props.label ?? this.props.componentId, this);
+  }
+  override render() {
+    const { componentId: _id, ...rest } = this.props;
+    return <Text testID={`props-${this.props.componentId}`}>{JSON.stringify(rest)}</Text>;
+  }
+}
+
+/** The properties the screen on top of the visible stack received, without its id. */
+function propsOfTop(): unknown {
+  const shown = screen.getAllByTestId(/^props-/).filter((element) => {
+    return !element.closest('[aria-hidden="true"]');
+  });
+  return JSON.parse(shown[shown.length - 1].textContent ?? 'null');
+}
+
+let navigation: HostedNavigation;
+
+beforeEach(() => {
+  probes.clear();
+  navigation = freshNavigation();
+  registerAll(navigation, {
+    'test.Root': Probe,
+    [ScreenNames.RecordsScreen]: Probe,
+    [ScreenNames.PromoImageScreen]: Probe,
+    [ScreenNames.MessageBoxOverlay]: Probe,
+    [ScreenNames.MessageBannerOverlay]: Probe,
+  });
+  render(<navigation.Host />);
+  act(() => {
+    void navigation.setRoot({
+      root: {
+        stack: { children: [{ component: { name: 'test.Root', passProps: { label: 'root' } } }] },
+      },
+    });
+  });
+});
+
+const root = () => probes.get('root')!;
+
+async function run(step: () => Promise<void>) {
+  await act(async () => {
+    await step();
+  });
+}
+
+describe('pushScreen', () => {
+  it('opens a screen without properties with only its componentId', async () => {
+    await run(() => root().pushScreen(ScreenNames.RecordsScreen));
+    expect(propsOfTop()).toEqual({});
+    const [, pushed] = navigation.getState().root!.screens;
+    expect(Object.keys(pushed.passProps)).toEqual([]);
+  });
+
+  it('hands the properties over unchanged', async () => {
+    const phoneItem = { id: 7, name: 'Ada', activities: { data: [] } };
+    await run(() => root().pushScreen(ScreenNames.RecordsScreen, { phoneItem, label: 'records' }));
+    expect(propsOfTop()).toEqual({ phoneItem, label: 'records' });
+    expect(probes.get('records')!.props.componentId).toEqual(expect.any(String));
+  });
+});
+
+describe('popScreen', () => {
+  it('takes the calling screen off its stack', async () => {
+    await run(() => root().pushScreen(ScreenNames.RecordsScreen, { label: 'records' }));
+    await run(() => probes.get('records')!.popScreen());
+    expect(navigation.getState().root!.screens).toHaveLength(1);
+    expect(propsOfTop()).toEqual({ label: 'root' });
+  });
+
+  it('changes nothing and raises nothing for the only screen of a stack', async () => {
+    await expect(root().popScreen()).resolves.toBeUndefined();
+    expect(navigation.getState().root!.screens).toHaveLength(1);
+  });
+});
+
+describe('showModalScreen', () => {
+  it.each([
+    ['no properties', undefined],
+    ['null properties', null],
+  ])('opens the screen with an empty property record for %s', async (_case, passProps) => {
+    await run(() => root().showModalScreen(ScreenNames.PromoImageScreen, passProps));
+    const [modal] = navigation.getState().modals;
+    expect(modal.screens).toHaveLength(1);
+    expect(modal.screens[0].passProps).toEqual({});
+    expect(modal.screens[0].options.topBar).toEqual({});
+    expect(propsOfTop()).toEqual({});
+  });
+
+  it('opens the named screen with its properties, closed again by dismissModalScreen', async () => {
+    await run(() =>
+      root().showModalScreen(ScreenNames.PromoImageScreen, {
+        path: '/promo.png',
+        url: 'https://example.com',
+        label: 'promo',
+      }),
+    );
+    expect(propsOfTop()).toEqual({
+      path: '/promo.png',
+      url: 'https://example.com',
+      label: 'promo',
+    });
+    await run(() => probes.get('promo')!.dismissModalScreen());
+    expect(navigation.getState().modals).toEqual([]);
+    expect(propsOfTop()).toEqual({ label: 'root' });
+  });
+});
+
+describe.each([
+  { operation: 'showMessageBox', name: ScreenNames.MessageBoxOverlay },
+  { operation: 'showInAppMessage', name: ScreenNames.MessageBannerOverlay },
+] as const)('$operation', ({ operation, name }) => {
+  it.each([
+    { type: 'success', text: 'Done' },
+    { text: 'No type at all' },
+    { type: 'online', text: 'A push kind' },
+  ])('passes $text through untouched', async (message) => {
+    await run(() => root()[operation](message));
+    const [overlay] = navigation.getState().overlays;
+    expect(overlay.name).toBe(name);
+    expect(overlay.passProps).toEqual(message);
+    expect(Object.keys(overlay.passProps)).toEqual(Object.keys(message));
+  });
+
+  it('lets touches outside through, on the shared overlay background', async () => {
+    await run(() => root()[operation]({ type: 'info', text: 'x' }));
+    const [overlay] = navigation.getState().overlays;
+    expect(overlay.options).toEqual({
+      overlay: { interceptTouchOutside: false },
+      layout: { componentBackgroundColor: overlayBackgroundColor },
+    });
+  });
+});
+
+describe('dismissOverlayScreen', () => {
+  it('takes away only its own overlay, and a second call changes nothing', async () => {
+    await run(() => root().showMessageBox({ type: 'info', text: 'x', label: 'first' } as never));
+    await run(() => root().showMessageBox({ type: 'info', text: 'y', label: 'second' } as never));
+    const first = probes.get('first')!;
+
+    await run(() => first.dismissOverlayScreen());
+    expect(navigation.getState().overlays.map((o) => o.passProps.label)).toEqual(['second']);
+
+    await expect(first.dismissOverlayScreen()).resolves.toBeUndefined();
+    expect(navigation.getState().overlays.map((o) => o.passProps.label)).toEqual(['second']);
+  });
+});
+
+describe('requests in flight', () => {
+  it('returns before the navigation layer answers and issues every repeat', async () => {
+    let answer: (value: string) => void = () => undefined;
+    const push = vi
+      .spyOn(navigation, 'push')
+      .mockImplementation(() => new Promise<string>((resolve) => (answer = resolve)));
+    await root().pushScreen(ScreenNames.RecordsScreen);
+    await root().pushScreen(ScreenNames.RecordsScreen);
+    expect(push).toHaveBeenCalledTimes(2);
+    answer('done');
+  });
+
+  it('fails its completion when the request cannot even be issued', async () => {
+    vi.spyOn(navigation, 'pop').mockImplementation(() => {
+      throw new Error('no layer');
+    });
+    await expect(root().popScreen()).rejects.toThrow('no layer');
+  });
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { glyphOf, iconFontFamily, type IconName } from './iconFont';
+
+export type IconProps = {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * One glyph of the icon font. It is decoration only: the touchable that holds it
+ * carries the accessibility label, so the glyph itself stays out of the reading order.
+ */
+export function Icon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
+  return (
+    <Text
+      aria-hidden
+      selectable={false}
+      testID={testID}
+      style={[styles.glyph, { fontSize: size, lineHeight: size, color }, style]}
+    >
+      {glyphOf(name)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: {
+    fontFamily: iconFontFamily,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  },
+});
+
+export default Icon;

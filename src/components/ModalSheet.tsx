@@ -1,0 +1,86 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackButton } from '../platform/backButton';
+
+export type ModalSheetProps = {
+  /** The sheet is drawn exactly while this is true. */
+  visible: boolean;
+  /** A tap on the backdrop, outside the sheet's content. */
+  onBackdropPress?: () => void;
+  /**
+   * A press of the hardware back button while the sheet is shown. The press always
+   * ends at the sheet, so the screen below never pops while it is open.
+   */
+  onBackButton?: () => void;
+  /** The backdrop's colour over the whole window. */
+  backdropColor?: string;
+  /** Layout of the area that holds the content; by default it centres it both ways. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export const defaultBackdropColor = 'rgba(30, 27, 28, 0.55)';
+
+/**
+ * A sheet over the whole window, drawn inside the screen that owns it so that the
+ * message overlays and alerts, drawn above every screen, stay visible over it.
+ */
+export function ModalSheet({
+  visible,
+  onBackdropPress,
+  onBackButton,
+  backdropColor = defaultBackdropColor,
+  contentStyle,
+  testID,
+  children,
+}: ModalSheetProps) {
+  // The handler registered with the back button reads the latest callback, so a
+  // redraw of the owner does not re-register it and change its place in the order.
+  const onBackButtonRef = useRef(onBackButton);
+  onBackButtonRef.current = onBackButton;
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackButton.addEventListener(() => {
+      onBackButtonRef.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  if (!visible) return null;
+
+  return (
+    <View style={styles.sheet} role="dialog" aria-modal testID={testID}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+        onPress={onBackdropPress}
+        focusable={false}
+        testID={testID ? `${testID}-backdrop` : 'modal-sheet-backdrop'}
+      />
+      <View style={[styles.content, contentStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    // The browser toolkit takes `fixed`, which covers the window wherever in the
+    // screen's tree the sheet is drawn; the native toolkit's types lack the value.
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Taps around the content fall through to the backdrop behind it.
+    pointerEvents: 'box-none',
+  },
+});
+
+export default ModalSheet;

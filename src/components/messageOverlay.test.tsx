@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HostedNavigation } from '../platform/navigation/createNavigation';
+import { theme } from '../theme';
+import { BaseScreen, type ScreenProps } from './BaseScreen';
+import { MessageBannerOverlay } from './MessageBannerOverlay';
+import type { MessageBox } from './messageBox';
+import { MessageBoxOverlay } from './MessageBoxOverlay';
+import { chooseLook, fallbackLook } from './messageOverlay';
+import { ScreenNames } from './screenNames';
+import { freshNavigation, registerAll } from './testkit/navigationFixture';
+
+vi.mock('../platform/navigation', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../platform/navigation')>();
+  const { navigationStandIn } = await import('./testkit/navigationFixture');
+  return { ...actual, Navigation: navigationStandIn };
+});
+
+const callers: Caller[] = [];
+
+class Caller extends BaseScreen<ScreenProps> {
+  override componentDidMount() {
+    callers.push(this);
+  }
+  override render() {
+    return null;
+  }
+}
+
+const callerName = 'test.Caller';
+let navigation: HostedNavigation;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigation = freshNavigation();
+  registerAll(navigation, {
+    [callerName]: Caller,
+    [ScreenNames.MessageBoxOverlay]: MessageBoxOverlay,
+    [ScreenNames.MessageBannerOverlay]: MessageBannerOverlay,
+  });
+  render(<navigation.Host />);
+  act(() => {
+    void navigation.setRoot({ root: { component: { name: callerName } } });
+  });
+});
+
+afterEach(() => {
+  callers.length = 0;
+  vi.useRealTimers();
+});
+
+type Shower = (message: MessageBox) => void;
+
+const overlays: Array<{ overlay: string; show: Shower }> = [
+  { overlay: 'MessageBoxOverlay', show: (m) => void callers[0].showMessageBox(m) },
+  { overlay: 'MessageBannerOverlay', show: (m) => void callers[0].showInAppMessage(m) },
+];
+
+function show(showOne: Shower, message: MessageBox) {
+  act(() => showOne(message));
+}
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+function messages(): string[] {
+  return screen.queryAllByRole('alert').map((element) => element.textContent ?? '');
+}
+
+describe.each(overlays)('$overlay life cycle', ({ show: showOne }) => {
+  it('stays 7000 ms after it appeared and then goes by itself', () => {
+    show(showOne, { type: 'success', text: 'Saved' });
+    expect(messages()).toEqual(['Saved']);
+    advance(6999);
+    expect(messages()).toEqual(['Saved']);
+    advance(1);
+    expect(messages()).toEqual([]);
+  });
+
+  it('goes at once when tapped, and its late timer leaves a newer message alone', () => {
+    show(showOne, { type: 'error', text: 'First' });
+    fireEvent.click(screen.getByText('First'));
+    expect(messages()).toEqual([]);
+
+    advance(3000);
+    show(showOne, { type: 'info', text: 'Second' });
+    // The first message's timer fires here, 7000 ms after its mount.
+    advance(4000);
+    expect(messages()).toEqual(['Second']);
+    advance(3000);
+    expect(messages()).toEqual([]);
+  });
+
+  it('shows two messages 1000 ms apart as two overlays that each go in their own time', () => {
+    show(showOne, { type: 'success', text: 'One' });
+    advance(1000);
+    show(showOne, { type: 'success', text: 'Two' });
+    expect(messages()).toEqual(['One', 'Two']);
+    advance(6000);
+    expect(messages()).toEqual(['Two']);
+    advance(1000);
+    expect(messages()).toEqual([]);
+  });
+
+  it('shows a message without text as an empty card in its look that still goes', () => {
+    show(showOne, { type: 'error' });
+    const [card] = screen.getAllByRole('alert');
+    expect(card.textContent).toBe('');
+    expect(getComputedStyle(card).backgroundColor).not.toBe('');
+    advance(7000);
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+  });
+
+  it('draws only text and numbers of a malformed message', () => {
+    show(showOne, { type: 'info', text: { nested: true } as unknown as string });
+    expect(messages()).toEqual(['']);
+  });
+});
+
+describe('choice of look', () => {
+  it.each([
+    ['success', 'success'],
+    ['error', 'error'],
+    ['info', 'info'],
+    ['online', fallbackLook],
+    ['SUCCESS', fallbackLook],
+    [undefined, fallbackLook],
+    [null, fallbackLook],
+  ])('type %s shows the %s look', (type, look) => {
+    expect(chooseLook(type)).toBe(look);
+  });
+});
+
+function looksOf(showOne: Shower, types: Array<string | undefined>) {
+  return types.map((type, index) => {
+    const text = `message ${index}`;
+    show(showOne, { type, text });
+    const label = screen.getByText(text);
+    const card = screen.getAllByRole('alert').find((element) => element.contains(label))!;
+    return {
+      ground: getComputedStyle(card).backgroundColor,
+      text: getComputedStyle(label).color,
+    };
+  });
+}
+
+describe.each(overlays)('$overlay looks', ({ overlay, show: showOne }) => {
+  it('gives success, error and info each a ground colour of its own', () => {
+    const [success, error, info] = looksOf(showOne, ['success', 'error', 'info']);
+    expect(new Set([success.ground, error.ground, info.ground]).size).toBe(3);
+  });
+
+  it('shows an unknown type or none in the fallback look', () => {
+    const [fallback, unknown, none] = looksOf(showOne, [fallbackLook, 'offline', undefined]);
+    expect(unknown).toEqual(fallback);
+    expect(none).toEqual(fallback);
+  });
+
+  it('colours the text as its look says', () => {
+    const [success, error, info] = looksOf(showOne, ['success', 'error', 'info']);
+    expect(success.text).toBe(error.text);
+    if (overlay === 'MessageBannerOverlay') {
+      expect(info.text).not.toBe(success.text);
+    } else {
+      expect(info.text).toBe(success.text);
+    }
+  });
+});
+
+describe('geometry', () => {
+  const px = (value: number) => `${value}px`;
+
+  it('places the card 30 narrower than the display and 30 below the top', () => {
+    show(overlays[0].show, { type: 'success', text: 'Card' });
+    const style = getComputedStyle(screen.getByRole('alert'));
+    expect(style.width).toBe(px(theme.helpers.screenWidth - 30));
+    expect(style.marginTop).toBe(px(30));
+    expect(style.borderTopLeftRadius).toBe(px(10));
+    expect(style.paddingTop).toBe(px(15));
+    expect(style.paddingBottom).toBe(px(15));
+    expect(style.paddingLeft).toBe(px(5));
+  });
+
+  it('spans the banner over the full display width with 50 of space above its text', () => {
+    show(overlays[1].show, { type: 'info', text: 'Banner' });
+    const style = getComputedStyle(screen.getByRole('alert'));
+    expect(style.width).toBe(px(theme.helpers.screenWidth));
+    expect(parseFloat(style.marginTop || '0')).toBe(0);
+    expect(style.paddingTop).toBe(px(50));
+    expect(style.paddingBottom).toBe(px(15));
+    expect(style.paddingRight).toBe(px(5));
+  });
+
+  it.each(overlays)(
+    'sizes the text of $overlay with the theme rule for 15',
+    ({ show: showOne }) => {
+      show(showOne, { type: 'success', text: 'Sized' });
+      const size = parseFloat(getComputedStyle(screen.getByText('Sized')).fontSize);
+      expect(size).toBeCloseTo(theme.helpers.fontSize(15), 5);
+    },
+  );
+});

@@ -1,0 +1,94 @@
+// The reference catalogue: it holds every key the screens look up, and its shape is the type
+// that every other catalogue is checked against.
+export const english = {
+  home: {
+    addPhone: 'ADD NUMBER',
+    logoutMsg: 'Are you sure you want to exit the application?',
+    ratingTitle: 'Do you like Lumora?',
+    ratingDec: 'Would you like to help us by rating?',
+    ratingNo: 'No',
+    ratingLater: 'Maybe later',
+    ratingoOk: 'Rate Us',
+    delete: 'Delete',
+    edit: 'Edit',
+    details: 'Details',
+    newAppInfo: 'We have updated our application to serve you better.',
+    newAppInfo2:
+      'You can download the new version of our application by clicking the button below.',
+  },
+  addNumber: {
+    name: 'Name',
+    phone: 'Number',
+    namePlaceholder: 'Enter a name...',
+    phonePlaceholder: 'Enter a phone number...',
+    startTrack: 'START TRACKING',
+    nameError: 'Please Fill in the Name',
+    phoneError: 'Incorrect phone number',
+    countryCodeError: 'Please Select a Country Code',
+    phoneDeleted: 'Your Phone Number Has Been Deleted',
+    empty: 'No reports yet',
+  },
+  common: {
+    error: 'An error occurred. please try again later',
+    warning: 'Warning',
+    cancel: 'Cancel',
+    ok: 'OK',
+  },
+  records: {
+    title: 'Activities',
+    // The screens put the value directly behind this label, so its trailing blank matters.
+    lastLogin: 'Last Online : ',
+    online: 'ONLINE',
+    askDelete: 'Are you sure you want to delete the number and its records?',
+  },
+  days: {
+    today: 'TODAY',
+    yesterday: 'YESTERDAY',
+    day: 'day',
+    hour: 'hour',
+    minute: 'min',
+    second: 'sn',
+  },
+  settings: {
+    title: 'Settings',
+    language: 'Language',
+    hourType: 'Use 24-Hour Time Type',
+    rate: 'Rate App',
+    writeUs: 'Write Us',
+    online: 'Online',
+    offline: 'Offline',
+    notifications: 'Notifications',
+    pnUpdated: 'Your notification change has been successfully saved',
+    en: 'English',
+    tr: 'Turkish',
+    ar: 'Arabic',
+    it: 'Italian',
+    de: 'German',
+    es: 'Spanish',
+    fr: 'French',
+    pt: 'Portuguese',
+    ru: 'Russian',
+    ro: 'Romanian',
+    langs: {
+      en: 'English',
+      tr: 'Turkish',
+      ar: 'Arabic',
+      it: 'Italian',
+      de: 'German',
+      es: 'Spanish',
+      fr: 'French',
+      pt: 'Portuguese',
+      ru: 'Russian',
+      ro: 'Romanian',
+    },
+  },
+  new: {
+    hello: 'Hello...',
+    text1:
+      'You can enter the phone number and start tracking by clicking the button below, discover the app now for more.',
+    addNumber: 'Add Number',
+  },
+};
+
+/** The shape every translation must have: the English groups and keys, each a text. */
+export type Catalogue = typeof english;

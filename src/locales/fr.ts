@@ -1,0 +1,93 @@
+import type { Catalogue } from './en';
+
+// French puts a no-break space before ? and :, so those marks never wrap onto a line of
+// their own. The notification switch label is built as "<state> <notifications>", which
+// with the colon reads "En ligne : notifications".
+export const french: Catalogue = {
+  home: {
+    addPhone: 'AJOUTER UN NUMÉRO',
+    logoutMsg: "Voulez-vous vraiment quitter l'application\u00a0?",
+    ratingTitle: 'Vous aimez Lumora\u00a0?',
+    ratingDec: 'Voulez-vous nous aider en laissant une note\u00a0?',
+    ratingNo: 'Non',
+    ratingLater: 'Peut-être plus tard',
+    ratingoOk: 'Noter',
+    delete: 'Supprimer',
+    edit: 'Modifier',
+    details: 'Détails',
+    newAppInfo: 'Nous avons mis à jour notre application pour mieux vous servir.',
+    newAppInfo2:
+      'Vous pouvez télécharger la nouvelle version de notre application en appuyant sur le bouton ci-dessous.',
+  },
+  addNumber: {
+    name: 'Nom',
+    phone: 'Numéro',
+    namePlaceholder: 'Saisissez un nom...',
+    phonePlaceholder: 'Saisissez un numéro de téléphone...',
+    startTrack: 'COMMENCER LE SUIVI',
+    nameError: 'Veuillez saisir le nom',
+    phoneError: 'Numéro de téléphone incorrect',
+    countryCodeError: 'Veuillez sélectionner un indicatif pays',
+    phoneDeleted: 'Votre numéro de téléphone a été supprimé',
+    empty: 'Aucun rapport pour le moment',
+  },
+  common: {
+    error: "Une erreur s'est produite. Veuillez réessayer plus tard",
+    warning: 'Avertissement',
+    cancel: 'Annuler',
+    ok: 'OK',
+  },
+  records: {
+    title: 'Activités',
+    lastLogin: 'Dernière connexion\u00a0:',
+    online: 'EN LIGNE',
+    askDelete: 'Voulez-vous vraiment supprimer le numéro et son historique\u00a0?',
+  },
+  days: {
+    today: "AUJOURD'HUI",
+    yesterday: 'HIER',
+    day: 'j',
+    hour: 'h',
+    minute: 'min',
+    second: 's',
+  },
+  settings: {
+    title: 'Paramètres',
+    language: 'Langue',
+    hourType: 'Utiliser le format 24 heures',
+    rate: "Noter l'application",
+    writeUs: 'Nous écrire',
+    online: 'En ligne',
+    offline: 'Hors ligne',
+    notifications: ': notifications',
+    pnUpdated: 'Votre modification des notifications a bien été enregistrée',
+    en: 'Anglais',
+    tr: 'Turc',
+    ar: 'Arabe',
+    it: 'Italien',
+    de: 'Allemand',
+    es: 'Espagnol',
+    fr: 'Français',
+    pt: 'Portugais',
+    ru: 'Russe',
+    ro: 'Roumain',
+    langs: {
+      en: 'Anglais',
+      tr: 'Turc',
+      ar: 'Arabe',
+      it: 'Italien',
+      de: 'Allemand',
+      es: 'Espagnol',
+      fr: 'Français',
+      pt: 'Portugais',
+      ru: 'Russe',
+      ro: 'Roumain',
+    },
+  },
+  new: {
+    hello: 'Bonjour...',
+    text1:
+      "Appuyez sur le bouton ci-dessous pour saisir le numéro de téléphone et commencer le suivi. Découvrez dès maintenant tout ce que propose l'application.",
+    addNumber: 'Ajouter un numéro',
+  },
+};

@@ -1,0 +1,141 @@
+import { english } from './en';
+import { leaves } from './leaves.testUtil';
+import {
+  catalogues,
+  isLanguageCode,
+  languageCodes,
+  setLanguage,
+  t,
+  translator,
+} from './translator';
+
+const englishTexts = leaves(english);
+const romanianMissing = [
+  'new.hello',
+  'new.text1',
+  'new.addNumber',
+  'settings.langs.de',
+  'settings.langs.es',
+];
+const translatedCodes = languageCodes.filter((code) => code !== 'en');
+
+afterEach(() => setLanguage('en'));
+
+describe('at launch', () => {
+  // Must stay the first test of the file: it checks the state before anything changes it.
+  it('is English and gives every English text', () => {
+    expect(translator.language).toBe('en');
+    for (const [key, text] of englishTexts) expect(t(key)).toBe(text);
+  });
+});
+
+describe('language codes', () => {
+  it('lists the ten interface languages in catalogue order', () => {
+    expect(languageCodes).toEqual(['en', 'tr', 'ar', 'it', 'de', 'es', 'fr', 'pt', 'ru', 'ro']);
+  });
+
+  it.each([
+    ['tr', true],
+    ['ro', true],
+    ['TR', false],
+    ['pt-BR', false],
+    ['', false],
+    [undefined, false],
+    [7, false],
+  ])('isLanguageCode(%j) is %s', (value, expected) => {
+    expect(isLanguageCode(value)).toBe(expected);
+  });
+});
+
+describe.each(translatedCodes)('with %s current', (code) => {
+  const ownTexts = leaves(catalogues[code]);
+
+  it('gives its own text for every key it holds, right after the change', () => {
+    setLanguage(code);
+    for (const [key, text] of ownTexts) expect(t(key)).toBe(text);
+  });
+
+  it('falls back to English for exactly the keys it lacks', () => {
+    setLanguage(code);
+    const fallenBack = [...englishTexts.keys()].filter((key) => !ownTexts.has(key));
+    expect(fallenBack.sort()).toEqual(code === 'ro' ? [...romanianMissing].sort() : []);
+    for (const key of fallenBack) expect(t(key)).toBe(englishTexts.get(key));
+  });
+});
+
+describe('texts come out in the current language', () => {
+  it.each([
+    ['tr', 'common.cancel', 'İptal'],
+    ['tr', 'days.today', 'BUGÜN'],
+    ['tr', 'settings.langs.de', 'Almanca'],
+    ['ar', 'common.cancel', 'إلغاء'],
+    ['ar', 'settings.title', 'الإعدادات'],
+    ['it', 'home.delete', 'Elimina'],
+    ['it', 'days.yesterday', 'IERI'],
+    ['de', 'settings.title', 'Einstellungen'],
+    ['de', 'records.lastLogin', 'Zuletzt online: '],
+    ['es', 'common.ok', 'Aceptar'],
+    ['es', 'new.addNumber', 'Añadir número'],
+    ['fr', 'home.edit', 'Modifier'],
+    ['fr', 'records.lastLogin', 'Dernière connexion\u00a0:'],
+    ['pt', 'home.delete', 'Excluir'],
+    ['pt', 'settings.langs.pt', 'Português'],
+    ['ru', 'records.title', 'Активность'],
+    ['ru', 'settings.langs.ru', 'Русский'],
+    ['ro', 'home.delete', 'Șterge'],
+    ['ro', 'settings.de', 'Germană'],
+    ['ro', 'settings.langs.de', 'German'],
+    ['ro', 'settings.langs.es', 'Spanish'],
+    ['ro', 'new.hello', 'Hello...'],
+    ['ro', 'home.ratingTitle', 'Vă place Lumora?'],
+  ])('%s: %s is %j', (code, key, text) => {
+    setLanguage(code);
+    expect(t(key)).toBe(text);
+  });
+
+  it('follows a change made on the instance itself without waiting', () => {
+    void translator.changeLanguage('tr');
+    expect(t('home.delete')).toBe('Sil');
+    void translator.changeLanguage('en');
+    expect(t('home.delete')).toBe('Delete');
+  });
+});
+
+describe('a current language outside the ten', () => {
+  // The backend's record may carry any code; none of them may break a screen's texts.
+  it.each(['xx', 'pt-BR', 'TR', 'en-US', 'de-DE', 'constructor', 'cimode', 'CIMODE', ''])(
+    '%j gives English for every key and the missing-key text for its own name',
+    (code) => {
+      setLanguage(code);
+      for (const [key, text] of englishTexts) expect(t(key)).toBe(text);
+      expect(t(`settings.langs.${code}`)).toBe(`settings.langs.${code}`);
+    },
+  );
+
+  it('gives English when the code is not a text at all', () => {
+    setLanguage(42 as unknown as string);
+    expect(t('home.delete')).toBe('Delete');
+    setLanguage(null as unknown as string);
+    expect(t('common.ok')).toBe('OK');
+  });
+});
+
+describe('a key that no catalogue holds', () => {
+  it.each([
+    'home.nothing',
+    'nothing',
+    'settings.langs.xx',
+    'home.delete.more',
+    'home',
+    'settings.langs',
+    'new',
+    'home.constructor',
+    'settings.langs.__proto__',
+    'toString',
+    'records:title',
+  ])('%j gives the key itself in English and in Romanian', (key) => {
+    expect(t(key)).toBe(key);
+    setLanguage('ro');
+    expect(t(key)).toBe(key);
+  });
+});

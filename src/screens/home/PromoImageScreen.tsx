@@ -1,0 +1,142 @@
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
+import { Icon } from '../../components/Icon';
+import { debugLog } from '../../platform/debugLog';
+import type { Options } from '../../platform/navigation/types';
+import { storage } from '../../platform/storage';
+import { windowInfo } from '../../platform/window';
+import { openExternalLink } from '../../services/externalLinks';
+import {
+  mapUserState,
+  serviceDispatchMap,
+  type ServiceActionProps,
+  type UserStateProps,
+} from '../../services/ServiceActions';
+import { theme } from '../../theme';
+import { promoImageClickedKey, storedFlagSet } from './homeStoreKeys';
+
+export type PromoImageScreenProps = ScreenProps &
+  UserStateProps &
+  Pick<ServiceActionProps, 'myImgClicked'> & {
+    /** Where the picture lies: the backend's base address followed by the record's image path. */
+    path?: string;
+    /** The link that a tap on the picture opens. */
+    url?: string;
+  };
+
+/** Not a catalogue text: no catalogue names this control, and the label is never drawn. */
+export const promoCloseLabel = 'Close';
+export const promoImageLabel = 'Promotion';
+
+const closeIconColor = '#FFFFFF';
+
+function describeOutcome(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The promotional picture over the whole window. A tap marks the promotion as seen, opens
+ * its link and reports the tap; the viewer stays open until its close button is pressed.
+ */
+export class PromoImageScreen extends BaseScreen<PromoImageScreenProps> {
+  static options: Options = {
+    topBar: { visible: false },
+    layout: { backgroundColor: theme.colors.background },
+    modalPresentationStyle: 'overFullScreen',
+  };
+
+  constructor(props: PromoImageScreenProps) {
+    super(props);
+    this.onPromoImagePress = this.onPromoImagePress.bind(this);
+    this.onClosePress = this.onClosePress.bind(this);
+  }
+
+  onPromoImagePress(): void {
+    // The flag is written first, so a picture that was tapped is not offered again even when
+    // its link fails. Nothing here is awaited; a step that throws skips the ones after it.
+    try {
+      storage.setItem(promoImageClickedKey, storedFlagSet).catch(() => undefined);
+      openExternalLink(this.props.url)
+        .then(
+          () => debugLog('PromoImageScreen: promotion link', 'opened'),
+          (error: unknown) => debugLog('PromoImageScreen: promotion link', describeOutcome(error)),
+        )
+        .catch(() => undefined);
+      Promise.resolve(this.props.myImgClicked()).catch(() => undefined);
+    } catch {
+      // Silently skipped, like every other failure of the tap.
+    }
+  }
+
+  onClosePress(): void {
+    void this.dismissModalScreen();
+  }
+
+  override render() {
+    const path = typeof this.props.path === 'string' ? this.props.path : '';
+    // The close button lies over the picture as a sibling of the tappable area, not inside
+    // it: a button inside a button is not valid on the web and confuses screen readers.
+    return (
+      <View style={promoImageStyles.root}>
+        <Pressable
+          style={promoImageStyles.container}
+          onPress={this.onPromoImagePress}
+          accessibilityRole="button"
+          accessibilityLabel={promoImageLabel}
+        >
+          <Image source={{ uri: path }} style={promoImageStyles.img} resizeMode="contain" />
+        </Pressable>
+        <TouchableOpacity
+          style={promoImageStyles.closeBtn}
+          onPress={this.onClosePress}
+          accessibilityRole="button"
+          accessibilityLabel={promoCloseLabel}
+        >
+          <Icon name="close" size={30} color={closeIconColor} style={promoImageStyles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+// Read once, at load: the picture keeps this size if the window changes later.
+function readWindowSize(): { width: number; height: number } {
+  try {
+    const { width, height } = windowInfo.getWindowSize();
+    if (Number.isFinite(width) && Number.isFinite(height)) return { width, height };
+  } catch {
+    // A window that cannot be measured must not stop the viewer from loading.
+  }
+  return { width: 400, height: 700 };
+}
+
+const windowSize = readWindowSize();
+
+export const promoImageStyles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  container: {
+    flex: 1,
+    backgroundColor: theme.colors.blackText,
+  },
+  img: {
+    width: windowSize.width,
+    height: windowSize.height,
+  },
+  closeBtn: {
+    position: 'absolute',
+    top: 30,
+    right: 0,
+    padding: 20,
+  },
+  closeIcon: {
+    // Keeps the white glyph readable over a light picture.
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
+});
+
+export default connect(mapUserState, serviceDispatchMap(['myImgClicked']))(PromoImageScreen);

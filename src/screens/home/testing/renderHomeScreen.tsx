@@ -1,0 +1,72 @@
+// Draws the home screen against a real application store, with its dispatch properties
+// replaced by fakes, so a test sees what the user sees and what the screen asked for.
+import { act, render } from '@testing-library/react';
+import { Provider, connect } from 'react-redux';
+import { vi } from 'vitest';
+import { mapUserState } from '../../../services/ServiceActions';
+import type { PhoneItem, PhoneRecord, UserRecord } from '../../../services/records';
+import { SET_USER_DATA, createAppStore } from '../../../store';
+import { HomeScreen } from '../HomeScreen';
+import type { HomeDispatchProps } from '../homeDispatchProps';
+import { appear, backButtonFake } from './homeFakes';
+
+export const homeComponentId = 'home-1';
+
+type FakeActions = { [K in keyof HomeDispatchProps]: ReturnType<typeof vi.fn> } & HomeDispatchProps;
+
+function fakeActions(): FakeActions {
+  const ok = { status: 200, data: {} };
+  return {
+    getMe: vi.fn(async () => ok),
+    changeFirebaseToken: vi.fn(async () => ok),
+    deletePhone: vi.fn(async () => ok),
+    changePhoneNotification: vi.fn(async () => ok),
+    saveLog: vi.fn(async () => true as const),
+  } as unknown as FakeActions;
+}
+
+/** Runs the timers due within `ms` and every promise step they start, inside act. */
+export async function advance(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export function renderHomeScreen(user: UserRecord | null, options: { appear?: boolean } = {}) {
+  const store = createAppStore();
+  store.dispatch({ type: SET_USER_DATA, payload: user });
+  const actions = fakeActions();
+  const Screen = connect(mapUserState, () => actions)(HomeScreen);
+  const view = render(
+    <Provider store={store}>
+      <Screen componentId={homeComponentId} />
+    </Provider>,
+  );
+  if (options.appear !== false) act(() => appear());
+  return {
+    store,
+    actions,
+    view,
+    /** The store takes a new user record, as after a reload. */
+    setUser(next: UserRecord | null) {
+      act(() => {
+        store.dispatch({ type: SET_USER_DATA, payload: next });
+      });
+    },
+    pressBack() {
+      act(() => backButtonFake.press());
+    },
+  };
+}
+
+export function record(status: string, time: string): PhoneRecord {
+  return { id: `${status}-${time}`, status, time };
+}
+
+export function phone(id: number, name: string, extra: Partial<PhoneItem> = {}): PhoneItem {
+  return { id, name, phone: `+90555000000${id}`, activities: { data: [] }, ...extra };
+}
+
+export function userWith(phones: PhoneItem[], extra: Partial<UserRecord> = {}): UserRecord {
+  return { user_phones: { data: phones }, pushToken: 'device-token', ...extra };
+}

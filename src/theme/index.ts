@@ -1,0 +1,17 @@
+export { theme } from './theme';
+export type { Theme } from './theme';
+export { colors } from './colors';
+export type { Colors, ColorName } from './colors';
+export {
+  helpers,
+  font,
+  font2,
+  fontSize,
+  makeFontSize,
+  wpercent,
+  hpercent,
+  screenWidth,
+  screenHeight,
+  boxShadow,
+} from './helpers';
+export type { Helpers, FontWeightName } from './helpers';

@@ -1,0 +1,64 @@
+import { act, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { iconFontFaceRule, mountApp, type AppParts } from './mountApp';
+
+function page() {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  return { container, head: document.head, ownerDocument: document };
+}
+
+const unmounts: Array<() => void> = [];
+
+afterEach(() => {
+  for (const unmount of unmounts.splice(0)) act(() => unmount());
+  document.head.querySelectorAll('style[data-icon-font]').forEach((element) => element.remove());
+  document.body.innerHTML = '';
+});
+
+function parts(): AppParts & { appEntry: Mock<() => void> } {
+  return {
+    Host: () => <Text>host drawn</Text>,
+    appEntry: vi.fn<() => void>(),
+    iconFontFamily: 'MaterialDesignIcons',
+    iconFontUrl: '/assets/MaterialDesignIcons-abc.ttf',
+  };
+}
+
+describe('mountApp', () => {
+  it('adds the icon font face, starts the app and draws the host', () => {
+    const app = parts();
+    const target = page();
+    act(() => {
+      const root = mountApp(target, app);
+      unmounts.push(() => root.unmount());
+    });
+    expect(app.appEntry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('host drawn')).toBeTruthy();
+    const faces = document.head.querySelectorAll('style[data-icon-font]');
+    expect(faces).toHaveLength(1);
+    expect(faces[0].textContent).toContain('/assets/MaterialDesignIcons-abc.ttf');
+  });
+
+  it('does nothing the second time for the same page element', () => {
+    const app = parts();
+    const target = page();
+    act(() => {
+      const root = mountApp(target, app);
+      unmounts.push(() => root.unmount());
+      mountApp(target, app);
+    });
+    expect(app.appEntry).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('host drawn')).toHaveLength(1);
+    expect(document.head.querySelectorAll('style[data-icon-font]')).toHaveLength(1);
+  });
+});
+
+describe('iconFontFaceRule', () => {
+  it('names the family and the file served by our own build', () => {
+    const rule = iconFontFaceRule('MaterialDesignIcons', '/assets/icons.ttf');
+    expect(rule).toContain('font-family: "MaterialDesignIcons"');
+    expect(rule).toContain('url("/assets/icons.ttf")');
+  });
+});

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+export type MountTarget = {
+  /** The page element the navigation host draws into. */
+  container: Element;
+  /** Where the icon font's face rule goes. */
+  head: Element;
+  ownerDocument: Document;
+};
+
+export type AppParts = {
+  Host: ComponentType;
+  appEntry: () => void;
+  iconFontFamily: string;
+  /** The font file as served by our own build. */
+  iconFontUrl: string;
+};
+
+export function iconFontFaceRule(family: string, url: string): string {
+  // `block` keeps a glyph invisible while the font loads rather than showing the
+  // private-use character in a fallback face.
+  return `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(url)}) format('truetype'); font-display: block; }`;
+}
+
+const mounted = new WeakMap<Element, Root>();
+
+/**
+ * Boots the app in the page: the icon font, the screens and the navigation host. A
+ * second call for the same page element does nothing, so the app never starts twice.
+ */
+export function mountApp(target: MountTarget, parts: AppParts): Root {
+  const existing = mounted.get(target.container);
+  if (existing) return existing;
+
+  const style = target.ownerDocument.createElement('style');
+  style.setAttribute('data-icon-font', parts.iconFontFamily);
+  style.textContent = iconFontFaceRule(parts.iconFontFamily, parts.iconFontUrl);
+  target.head.appendChild(style);
+
+  parts.appEntry();
+
+  const root = createRoot(target.container);
+  mounted.set(target.container, root);
+  root.render(<parts.Host />);
+  return root;
+}
