@@ -6,8 +6,7 @@ export function createAppStore() {
     reducer: rootReducers,
     // Records stay exactly as the backend sent them, and one screen writes a flag
     // into a held item in place, so both development checks would only get in the way.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
 

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';
 import { AppConfig } from '../../services/AppConfig';
+import type { ScreenComponent } from '../../platform/navigation/types';
 import type { PushMessage } from '../../platform/push/types';
 import type { UserRecord } from '../../services/records';
+import ConnectedHomeScreen from './HomeScreen';
 import {
   activeBindings,
   appear,
@@ -13,7 +15,6 @@ import {
   debugLogFake,
   deviceFake,
   disappear,
-  lifecycleFake,
   linksFake,
   navigationFake,
   openAlerts,
@@ -120,6 +121,11 @@ describe('mounting the home screen', () => {
     expect(actions.getMe).toHaveBeenCalledTimes(1);
     expect(pushFake.getToken).toHaveBeenCalledTimes(1);
     expect(activeBindings()).toBe(1);
+  });
+
+  it('gives the registered, store-connected screen the options that hide the native top bar', () => {
+    const registered = ConnectedHomeScreen as unknown as ScreenComponent;
+    expect(registered.options).toEqual({ topBar: { visible: false, height: 0 } });
   });
 
   it('reads the stored hour type at mount, also when the notice blocks the screen', async () => {
@@ -326,14 +332,13 @@ describe('the back button', () => {
     tapOutsideAlert();
     expect(openAlerts()).toHaveLength(1);
     pressAlertButton('Cancel');
-    expect(lifecycleFake.exitApp).not.toHaveBeenCalled();
+    expect(backDefaultExit).not.toHaveBeenCalled();
     expect(screen.getByText('Ana')).toBeTruthy();
 
     pressBack();
     await advance();
     pressAlertButton('OK');
-    expect(lifecycleFake.exitApp).toHaveBeenCalledTimes(1);
-    expect(backDefaultExit).not.toHaveBeenCalled();
+    expect(backDefaultExit).toHaveBeenCalledTimes(1);
   });
 
   it('is left to the covering screen while the home screen is covered, and held again on return', async () => {

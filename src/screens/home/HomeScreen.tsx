@@ -13,7 +13,6 @@ import type { BackHandlerFn } from '../../platform/backButton/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { debugLog } from '../../platform/debugLog';
 import { device } from '../../platform/device';
-import { lifecycle } from '../../platform/lifecycle';
 import { Navigation } from '../../platform/navigation';
 import type { EventSubscription, Options } from '../../platform/navigation/types';
 import { push } from '../../platform/push';
@@ -294,7 +293,9 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
       t('home.logoutMsg'),
       [
         { text: t('common.cancel'), style: 'cancel' },
-        { text: t('common.ok'), onPress: () => lifecycle.exitApp() },
+        // Through the back button, which first steps off the history entry it keeps,
+        // so that leaving the app does not land back on it.
+        { text: t('common.ok'), onPress: () => BackButton.exitApp() },
       ],
       { cancelable: false },
     );

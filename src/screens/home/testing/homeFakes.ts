@@ -1,5 +1,6 @@
 // Stand-ins for the platform services the home screen talks to. Each test file mocks the
 // adapter modules with these objects and calls resetHomeFakes() before every test.
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { createAlertQueue } from '../../../platform/alert/alertQueue';
 import type { AppStateStatus } from '../../../platform/appState/types';
@@ -23,10 +24,8 @@ const resets: Array<() => void> = [];
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function fn<F extends (...args: any[]) => any>(impl: F) {
   const mock = vi.fn(impl);
-  resets.push(() => {
-    mock.mockReset();
-    mock.mockImplementation(impl);
-  });
+  // Resetting forgets the calls and every implementation set since, and goes back to `impl`.
+  resets.push(() => mock.mockReset());
   return mock;
 }
 
@@ -189,7 +188,7 @@ export function pressAlertButton(text: string) {
   if (!alert) throw new Error('no dialog is open');
   const index = alert.buttons.findIndex((b) => b.text === text);
   if (index < 0) throw new Error(`no button "${text}" in "${alert.title}"`);
-  alertQueue.press(alert.id, index);
+  act(() => alertQueue.press(alert.id, index));
 }
 
 /** A tap beside the dialog on top. */

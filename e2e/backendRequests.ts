@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { apiPrefix, operationPaths, type Backend, type OperationName } from '../dev-backend/server';
+import type { ReceivedRequest, StoredNumber, StoredUser } from '../dev-backend/types';
+
+/** The path the stand-in records for an operation, e.g. `/api/app/me`. */
+export const pathOf = (operation: OperationName): string => apiPrefix + operationPaths[operation];
+
+export const isCallOf =
+  (operation: OperationName) =>
+  (request: ReceivedRequest): boolean =>
+    request.path === pathOf(operation);
+
+export function requestsTo(backend: Backend, operation: OperationName): ReceivedRequest[] {
+  return backend.requests().filter(isCallOf(operation));
+}
+
+/** The operation names of every request received so far, oldest first. */
+export function operationsSeen(backend: Backend): string[] {
+  const byPath = new Map(
+    (Object.keys(operationPaths) as OperationName[]).map((name) => [pathOf(name), name]),
+  );
+  return backend.requests().map((request) => byPath.get(request.path) ?? request.path);
+}
+
+/** The one user that a test's single page registers. */
+export function onlyUser(backend: Backend): StoredUser {
+  const users = [...backend.state.users.values()];
+  if (users.length !== 1) throw new Error(`expected one registered user, found ${users.length}`);
+  return users[0];
+}
+
+export function storedNumber(backend: Backend, name: string): StoredNumber {
+  const number = onlyUser(backend).numbers.find((entry) => entry.name === name);
+  if (!number) throw new Error(`the stand-in holds no number named ${name}`);
+  return number;
+}
+
+/** Every token the stand-in has issued, in the order of issue. */
+export const issuedTokens = (backend: Backend): string[] => [...backend.state.tokens.keys()];
+
+/** A tracked number's row on the home list, found by the name it shows. */
+export const phoneRow = (page: Page, name: string) =>
+  page.getByTestId(/^phone-row-/).filter({ hasText: name });
+
+/** What the page keeps in its local storage under `key`. */
+export const localValue = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
