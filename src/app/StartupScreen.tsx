@@ -12,7 +12,7 @@ import {
 import { hourTypes, storedHourTypeKey, storedLanguageKey } from '../services/storedValues';
 import { startupDeps, type StartupDeps } from './startup/startupDeps';
 import {
-  buildFailureLog,
+  buildStartupFailureLog,
   buildLoginRequest,
   fallbackLanguage,
   languageOfLocaleIdentifier,
@@ -167,7 +167,7 @@ export class StartupScreen extends Component<StartupScreenProps> {
     } catch {
       // The app is open underneath; a splash that will not hide is all that is left.
     }
-    dropOutcome(() => this.props.saveLog(buildFailureLog(deviceId, failure)));
+    dropOutcome(() => this.props.saveLog(buildStartupFailureLog(deviceId, failure)));
     try {
       deps.crashReporter.recordError(failure);
     } catch {

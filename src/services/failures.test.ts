@@ -10,24 +10,25 @@ describe('failureLogValue', () => {
     {
       name: 'a transport error',
       failure: transport,
-      val: '{"message":"timeout of 50ms exceeded"}',
+      val: '"timeout of 50ms exceeded"',
     },
     {
       name: 'a thrown error',
       failure: new TypeError('x is undefined'),
-      val: '{"message":"x is undefined"}',
+      val: '"x is undefined"',
     },
     {
       name: 'a backend body with a message',
       failure: { message: 'denied', code: 7 },
-      val: '{"message":"denied","body":{"message":"denied","code":7}}',
+      val: '"denied"',
     },
     {
       name: 'a backend body without one',
       failure: { error: 'denied' },
-      val: '{"body":{"error":"denied"}}',
+      val: undefined,
     },
-    { name: 'a backend text body', failure: 'Bad Gateway', val: '{"body":"Bad Gateway"}' },
+    { name: 'a backend text body', failure: 'Bad Gateway', val: undefined },
+    { name: 'a message that is no text', failure: { message: 7 }, val: undefined },
     { name: 'no failure value', failure: undefined, val: undefined },
     { name: 'a null failure value', failure: null, val: undefined },
   ])('for $name is $val', ({ failure, val }) => {
@@ -36,11 +37,5 @@ describe('failureLogValue', () => {
 
   it('never carries the request of a failed call', () => {
     expect(JSON.stringify(failureDetail(transport))).not.toContain('tok-secret');
-  });
-
-  it('keeps the message of a body that cannot be written as JSON', () => {
-    const body: Record<string, unknown> = { message: 'loop' };
-    body.self = body;
-    expect(failureLogValue(body)).toBe('{"message":"loop"}');
   });
 });

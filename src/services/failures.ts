@@ -1,3 +1,5 @@
+import type { FailureLog } from './requests';
+
 /**
  * What a failure may tell the backend, the crash reporter or the debug console: its message,
  * and the backend's error body when the failure is one. Never the request that failed, whose
@@ -19,14 +21,19 @@ export function failureDetail(failure: unknown): FailureDetail | undefined {
   return message === undefined ? { body: failure } : { message, body: failure };
 }
 
-/** The JSON text of a failure's detail, or nothing when there is no detail to send. */
+/**
+ * The `val` of a failure report: the JSON text of the failure's `message` (an error's, or the
+ * one a backend error body carries). Nothing else of the failure goes along, so the request
+ * that failed, and its token header, never reach the backend's log; a failure without a
+ * message gives nothing and the report goes without `val`.
+ */
 export function failureLogValue(failure: unknown): string | undefined {
-  const detail = failureDetail(failure);
-  if (detail === undefined) return undefined;
-  try {
-    return JSON.stringify(detail);
-  } catch {
-    // A body that cannot be written as JSON still leaves its message worth sending.
-    return detail.message === undefined ? undefined : JSON.stringify({ message: detail.message });
-  }
+  const message = failureDetail(failure)?.message;
+  return message === undefined ? undefined : JSON.stringify(message);
+}
+
+/** A failure report for the backend's log, from the place named by `from`. */
+export function buildFailureLog(deviceId: string, from: string, failure: unknown): FailureLog {
+  const val = failureLogValue(failure);
+  return val === undefined ? { device_id: deviceId, from } : { device_id: deviceId, from, val };
 }

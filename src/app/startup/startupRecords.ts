@@ -1,5 +1,5 @@
 import type { DeviceLocale } from '../../platform/locale/types';
-import { failureLogValue } from '../../services/failures';
+import { buildFailureLog } from '../../services/failures';
 import type { FailureLog, LoginRequest } from '../../services/requests';
 import { isLanguageCode, type LanguageCode } from '../../locales/translator';
 
@@ -41,12 +41,9 @@ export function buildLoginRequest(facts: DeviceFacts): LoginRequest {
   };
 }
 
-/** The failure's message (and the backend's body); never the request that failed. */
-export function buildFailureLog(deviceId: string, failure: unknown): FailureLog {
-  const val = failureLogValue(failure);
-  return val === undefined
-    ? { device_id: deviceId, from: startupLogSource }
-    : { device_id: deviceId, from: startupLogSource, val };
+/** The failure's message alone; never the request that failed. */
+export function buildStartupFailureLog(deviceId: string, failure: unknown): FailureLog {
+  return buildFailureLog(deviceId, startupLogSource, failure);
 }
 
 /**

@@ -21,6 +21,7 @@ import { storeRating } from '../../platform/rating';
 import { storage } from '../../platform/storage';
 import { AppConfig } from '../../services/AppConfig';
 import { openExternalLink } from '../../services/externalLinks';
+import { buildFailureLog } from '../../services/failures';
 import {
   statusOffline,
   statusOnline,
@@ -607,10 +608,9 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   /** Sends the failure of a mount step to the backend; the report's own failure is dropped. */
   private reportMountFailure(error: unknown): void {
     const saveLog = this.props.saveLog;
-    const val = JSON.stringify(errorMessageOf(error));
     Promise.resolve()
       .then(() => device.getUniqueId())
-      .then((deviceId) => saveLog({ device_id: deviceId, from: homeMountLogFrom, val }))
+      .then((deviceId) => saveLog(buildFailureLog(deviceId, homeMountLogFrom, error)))
       .catch(ignore);
   }
 
