@@ -31,7 +31,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'eslint.config.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     // Ships ESM whose relative imports lack extensions, which Node's resolver refuses.

@@ -6,6 +6,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { servicePaths } from '../src/services/servicePaths';
 import {
   createState,
   createUser,
@@ -31,18 +32,7 @@ import { checkBody, type CheckedBody, type CheckedOperation } from './validate';
 export const apiPrefix = '/api/';
 
 /** The backend operations by the names the app's service actions use, with their paths. */
-export const operationPaths = {
-  login: 'app/login',
-  getMe: 'app/me',
-  addPhone: 'app/phones/add',
-  deletePhone: 'app/phones/delete',
-  changePhoneNotification: 'app/phones/notification',
-  changeLang: 'app/user/language',
-  changeFirebaseToken: 'app/user/push-token',
-  getPhoneRecords: 'app/phones/records',
-  myImgClicked: 'app/promo/click',
-  saveLog: 'log/save',
-} as const;
+export const operationPaths = servicePaths;
 
 export type OperationName = keyof typeof operationPaths;
 

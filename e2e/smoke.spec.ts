@@ -4,18 +4,26 @@ import { expect, test } from './fixtures';
 
 const demoNumbers = demoFixture().numbers ?? [];
 
-test('the app starts from the stand-in, registers the device and shows the home screen', async ({
+test('the built app draws the start-up root, registers the device and shows the home screen', async ({
   page,
   backend,
 }) => {
+  // Registering is held back a moment, so the start-up root can be seen while it waits.
+  backend.force('login', { delayMs: 2000, times: 1 });
   const response = await page.goto('/');
   expect(response?.status()).toBe(200);
+
+  // The navigation host draws the start-up screen alone, under the splash.
+  const host = page.locator('#root');
+  await expect(host.getByRole('progressbar')).toBeVisible();
+  await expect(page.locator('#splash')).toBeVisible();
 
   for (const number of demoNumbers) {
     await expect(page.getByText(number.name, { exact: true })).toBeVisible();
     await expect(page.getByText(number.phone, { exact: true })).toBeVisible();
   }
   await expect(page.locator('#splash')).toBeHidden();
+  await expect(host.getByRole('progressbar')).toHaveCount(0);
 
   // The one with an open online period, and the one without any record.
   await expect(page.getByText(/ONLINE/).first()).toBeVisible();

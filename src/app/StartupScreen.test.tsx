@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 import { Provider, connect } from 'react-redux';
-import { languageCodes } from '../locales/translator';
+import { languageCodes, setLanguage, t } from '../locales/translator';
 import type { DeviceLocale } from '../platform/locale/types';
 import { mapUserState } from '../services/ServiceActions';
 import type { UserRecord } from '../services/records';
@@ -25,6 +25,10 @@ type Scenario = {
   uses24?: boolean;
   locales?: DeviceLocale[];
   deviceIdFails?: unknown;
+  /** Writes to the device store and the failure report that never settle. */
+  hangs?: boolean;
+  /** Languages also go to the app's real translator. */
+  realTranslator?: boolean;
   /** What login does: hold this record, give false, or fail with this value. */
   login?: { holds: UserRecord | null } | 'false' | { fails: unknown };
   getMe?: { holds: UserRecord | null } | 'nothing' | { fails: unknown };
@@ -39,16 +43,23 @@ async function start(scenario: Scenario = {}) {
   const writes: [string, string][] = [];
   const languages: string[] = [];
   const events: string[] = [];
+  /** Every call the sequence makes of its neighbours, in order. */
+  const trace: string[] = [];
+  const never = () => new Promise<never>(() => {});
 
   const deps: StartupDeps = {
     storage: {
       getItem: vi.fn(async (key: string) => {
+        trace.push(`read ${key}`);
         if (failingReads.delete(key)) throw new Error(`cannot read ${key}`);
         return values.get(key) ?? null;
       }),
-      setItem: vi.fn(async (key: string, value: string) => {
+      // Applied when issued: the device store serves requests in the order they come.
+      setItem: vi.fn((key: string, value: string) => {
+        trace.push(`write ${key}=${value}`);
         writes.push([key, value]);
         values.set(key, value);
+        return scenario.hangs ? never() : Promise.resolve();
       }),
       removeItem: vi.fn(async (key: string) => {
         values.delete(key);
@@ -56,15 +67,28 @@ async function start(scenario: Scenario = {}) {
     },
     device: {
       getUniqueId: vi.fn(async () => {
+        trace.push('device id');
         if (scenario.deviceIdFails !== undefined) throw scenario.deviceIdFails;
         return 'device-1';
       }),
-      getBrand: vi.fn(async () => 'Acme'),
-      getSystemVersion: vi.fn(async () => '14.2'),
-      isTablet: vi.fn(async () => true),
+      getBrand: vi.fn(async () => {
+        trace.push('brand');
+        return 'Acme';
+      }),
+      getSystemVersion: vi.fn(async () => {
+        trace.push('system version');
+        return '14.2';
+      }),
+      isTablet: vi.fn(async () => {
+        trace.push('tablet flag');
+        return true;
+      }),
     },
     locale: {
-      getLocales: () => scenario.locales ?? [turkish],
+      getLocales: () => {
+        trace.push('locales');
+        return scenario.locales ?? [turkish];
+      },
       uses24HourClock: () => scenario.uses24 ?? true,
       getLocaleIdentifier: () => {
         if (scenario.identifierFails) throw new Error('no locale facility');
@@ -72,17 +96,23 @@ async function start(scenario: Scenario = {}) {
       },
       getPreferredLanguages: () => scenario.preferred ?? [],
     },
-    crashReporter: { recordError: vi.fn() },
-    splash: { hide: vi.fn(() => events.push('hide')) },
-    setMainRoot: vi.fn(() => {
-      events.push(`main root in ${languages.at(-1) ?? 'the launch language'}`);
-      return new Promise(() => {});
-    }),
-    translator: {
-      changeLanguage: vi.fn((code: string) => {
-        languages.push(code);
+    crashReporter: { recordError: vi.fn(() => trace.push('crash report')) },
+    splash: {
+      hide: vi.fn(() => {
+        trace.push('hide splash');
+        events.push('hide');
       }),
     },
+    setMainRoot: vi.fn(() => {
+      trace.push('main root');
+      events.push(`main root in ${languages.at(-1) ?? 'the launch language'}`);
+      return never();
+    }),
+    setLanguage: vi.fn((code: string) => {
+      trace.push(`language ${code}`);
+      languages.push(code);
+      if (scenario.realTranslator) startupDeps.setLanguage(code);
+    }),
     platformName: () => 'android',
   };
 
@@ -91,6 +121,7 @@ async function start(scenario: Scenario = {}) {
   const loginPlan = scenario.login ?? { holds: { language: 'tr' } };
   const getMePlan = scenario.getMe ?? 'nothing';
   const login = vi.fn(async (_request: LoginRequest) => {
+    trace.push('login');
     await tick();
     if (loginPlan === 'false') return false as const;
     if ('fails' in loginPlan) throw loginPlan.fails;
@@ -99,12 +130,16 @@ async function start(scenario: Scenario = {}) {
   });
   // Like the real action: the record is held before the result is given.
   const getMe = vi.fn(async () => {
+    trace.push('getMe');
     await tick();
     if (getMePlan !== 'nothing' && 'fails' in getMePlan) throw getMePlan.fails;
     if (getMePlan !== 'nothing') hold(getMePlan.holds);
     return { status: 200 } as never;
   });
-  const saveLog = vi.fn(async (_log: FailureLog) => true as const);
+  const saveLog = vi.fn((_log: FailureLog) => {
+    trace.push('saveLog');
+    return scenario.hangs ? never() : Promise.resolve(true as const);
+  });
 
   const Screen = connect(mapUserState, () => ({ login, getMe, saveLog }))(StartupScreen);
   const view = render(
@@ -118,7 +153,19 @@ async function start(scenario: Scenario = {}) {
   const sent = () => login.mock.calls[0]?.[0];
   const languageWrites = () => writes.filter(([key]) => key === 'storedLanguage').map(([, v]) => v);
   const hourWrites = () => writes.filter(([key]) => key === 'storedHourType').map(([, v]) => v);
-  return { deps, login, getMe, saveLog, view, languages, events, sent, languageWrites, hourWrites };
+  return {
+    deps,
+    login,
+    getMe,
+    saveLog,
+    view,
+    languages,
+    events,
+    trace,
+    sent,
+    languageWrites,
+    hourWrites,
+  };
 }
 
 describe('the interface language before login', () => {
@@ -329,6 +376,20 @@ describe('after login', () => {
     expect(run.saveLog).not.toHaveBeenCalled();
   });
 
+  it('applies a code the lookup library reserves for itself like any unknown one', async () => {
+    try {
+      await start({
+        stored: { storedLanguage: 'en' },
+        getMe: { holds: { language: 'cimode' } },
+        realTranslator: true,
+      });
+      // Shown in English, not as the bare keys that code would make the library give.
+      expect(t('home.delete')).toBe('Delete');
+    } finally {
+      setLanguage('en');
+    }
+  });
+
   it('applies a record language outside the ten unchanged', async () => {
     const run = await start({
       stored: { storedLanguage: 'en' },
@@ -360,6 +421,54 @@ describe('after login', () => {
     const run = await start();
     // setMainRoot's promise never settles here.
     expect(run.events).toEqual(['main root in tr', 'hide']);
+  });
+});
+
+describe('the order of the steps', () => {
+  const steps = [
+    'device id',
+    'read storedLanguage',
+    'language ru',
+    'write storedLanguage=ru',
+    'read storedHourType',
+    'write storedHourType=24',
+    'brand',
+    'system version',
+    'tablet flag',
+    'locales',
+    'read storedLanguage',
+    'login',
+  ];
+
+  // Store writes are never waited for: one that never settles holds nothing up.
+  it.each([false, true])(
+    'runs every step in turn (writes that never settle: %s)',
+    async (hangs) => {
+      const run = await start({
+        identifier: 'ru_RU',
+        uses24: true,
+        hangs,
+        getMe: { holds: { language: 'de' } },
+      });
+      expect(run.trace).toEqual([
+        ...steps,
+        'getMe',
+        'language de',
+        'write storedLanguage=de',
+        'main root',
+        'hide splash',
+      ]);
+    },
+  );
+
+  it('on a failure opens the main root before it reports, without waiting for the report', async () => {
+    const run = await start({
+      identifier: 'ru_RU',
+      uses24: true,
+      hangs: true,
+      login: { fails: { message: 'down' } },
+    });
+    expect(run.trace).toEqual([...steps, 'main root', 'hide splash', 'saveLog', 'crash report']);
   });
 });
 
@@ -477,7 +586,7 @@ describe('the failure path', () => {
       },
       splash: { hide: vi.fn() },
       setMainRoot: vi.fn(() => Promise.reject(new Error('navigation down'))),
-      translator: { changeLanguage: () => {} },
+      setLanguage: () => {},
     };
     const saveLog = vi.fn(() => Promise.reject(new Error('unreachable')));
     const login = vi.fn(() => Promise.reject(new Error('login down')));

@@ -109,7 +109,7 @@ export class StartupScreen extends Component<StartupScreenProps> {
     }
     if (typeof stored === 'string' && isLanguageCode(stored)) {
       try {
-        this.useLanguage(stored);
+        deps.setLanguage(stored);
       } catch {
         // Nothing better to fall back on than the language already current.
       }
@@ -140,15 +140,10 @@ export class StartupScreen extends Component<StartupScreenProps> {
     return hourType;
   }
 
-  private useLanguage(language: string): void {
-    const outcome = this.deps.translator.changeLanguage(language);
-    dropOutcome(() => outcome);
-  }
-
   /** Makes the language current and keeps it for the next launch (the write is not awaited). */
   private applyLanguage(language: string): void {
-    this.useLanguage(language);
-    const { storage } = this.deps;
+    const { setLanguage, storage } = this.deps;
+    setLanguage(language);
     dropOutcome(() => storage.setItem(storedLanguageKey, language));
   }
 

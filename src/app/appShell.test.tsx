@@ -180,10 +180,13 @@ describe('appEntry', () => {
       await setMainRoot();
     });
     expect(shown('startup')).toEqual([]);
+    const homesBefore = built.home;
 
     view = await relaunch(view);
     expect(shown('startup')).toEqual(['startup {}']);
     expect(shown('home')).toEqual([]);
+    // The former main root's home screen is not built again on the way.
+    expect(built.home).toBe(homesBefore);
     const first = navigation.getState().root!.screens[0].key;
 
     await relaunch(view);

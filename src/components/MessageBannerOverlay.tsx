@@ -28,5 +28,4 @@ export class MessageBannerOverlay extends MessageOverlay {
   }
 }
 
-export { styles as messageBannerStyles };
 export default MessageBannerOverlay;

@@ -28,5 +28,4 @@ export class MessageBoxOverlay extends MessageOverlay {
   }
 }
 
-export { styles as messageBoxStyles };
 export default MessageBoxOverlay;

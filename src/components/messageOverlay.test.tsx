@@ -173,25 +173,49 @@ describe.each(overlays)('$overlay looks', ({ overlay, show: showOne }) => {
 describe('geometry', () => {
   const px = (value: number) => `${value}px`;
 
-  it('places the card 30 narrower than the display and 30 below the top', () => {
-    show(overlays[0].show, { type: 'success', text: 'Card' });
+  it.each([
+    {
+      overlay: 'the card',
+      show: overlays[0].show,
+      width: theme.helpers.screenWidth - 30,
+      marginTop: 30,
+      radius: 10,
+      padding: { top: 15, bottom: 15, left: 5, right: 5 },
+      // Offset 0 across and 3 down, radius 6, its own colour at full opacity.
+      shadow: '0px 3px 6px rgba(30,27,28,0.28)',
+    },
+    {
+      overlay: 'the banner',
+      show: overlays[1].show,
+      width: theme.helpers.screenWidth,
+      marginTop: 0,
+      radius: 0,
+      padding: { top: 50, bottom: 15, left: 5, right: 5 },
+      shadow: '0px 3px 3px rgba(0,0,0,0.30)',
+    },
+  ])('draws $overlay at its own size, place, inner space and shadow', (geometry) => {
+    show(geometry.show, { type: 'success', text: 'Shaped' });
     const style = getComputedStyle(screen.getByRole('alert'));
-    expect(style.width).toBe(px(theme.helpers.screenWidth - 30));
-    expect(style.marginTop).toBe(px(30));
-    expect(style.borderTopLeftRadius).toBe(px(10));
-    expect(style.paddingTop).toBe(px(15));
-    expect(style.paddingBottom).toBe(px(15));
-    expect(style.paddingLeft).toBe(px(5));
-  });
-
-  it('spans the banner over the full display width with 50 of space above its text', () => {
-    show(overlays[1].show, { type: 'info', text: 'Banner' });
-    const style = getComputedStyle(screen.getByRole('alert'));
-    expect(style.width).toBe(px(theme.helpers.screenWidth));
-    expect(parseFloat(style.marginTop || '0')).toBe(0);
-    expect(style.paddingTop).toBe(px(50));
-    expect(style.paddingBottom).toBe(px(15));
-    expect(style.paddingRight).toBe(px(5));
+    expect({
+      width: style.width,
+      marginTop: parseFloat(style.marginTop || '0'),
+      radius: parseFloat(style.borderTopLeftRadius || '0'),
+      padding: {
+        top: parseFloat(style.paddingTop),
+        bottom: parseFloat(style.paddingBottom),
+        left: parseFloat(style.paddingLeft),
+        right: parseFloat(style.paddingRight),
+      },
+      shadow: style.boxShadow,
+      centred: style.alignSelf,
+    }).toEqual({
+      width: px(geometry.width),
+      marginTop: geometry.marginTop,
+      radius: geometry.radius,
+      padding: geometry.padding,
+      shadow: geometry.shadow,
+      centred: 'center',
+    });
   });
 
   it.each(overlays)(

@@ -1,5 +1,20 @@
 import type { Catalogue } from './en';
 
+// The ten languages named in Arabic; the catalogue gives each name under `settings` and under
+// `settings.langs`, so both keys always read the same.
+const languageNames = {
+  en: 'الإنجليزية',
+  tr: 'التركية',
+  ar: 'العربية',
+  it: 'الإيطالية',
+  de: 'الألمانية',
+  es: 'الإسبانية',
+  fr: 'الفرنسية',
+  pt: 'البرتغالية',
+  ru: 'الروسية',
+  ro: 'الرومانية',
+};
+
 // The notification switch label is built as "<state> <notifications>"; Arabic puts the noun
 // first, so the second word carries a dash to read as "<state> – notifications".
 export const arabic: Catalogue = {
@@ -59,28 +74,8 @@ export const arabic: Catalogue = {
     offline: 'غير متصل',
     notifications: '– الإشعارات',
     pnUpdated: 'تم حفظ تغيير الإشعارات بنجاح',
-    en: 'الإنجليزية',
-    tr: 'التركية',
-    ar: 'العربية',
-    it: 'الإيطالية',
-    de: 'الألمانية',
-    es: 'الإسبانية',
-    fr: 'الفرنسية',
-    pt: 'البرتغالية',
-    ru: 'الروسية',
-    ro: 'الرومانية',
-    langs: {
-      en: 'الإنجليزية',
-      tr: 'التركية',
-      ar: 'العربية',
-      it: 'الإيطالية',
-      de: 'الألمانية',
-      es: 'الإسبانية',
-      fr: 'الفرنسية',
-      pt: 'البرتغالية',
-      ru: 'الروسية',
-      ro: 'الرومانية',
-    },
+    ...languageNames,
+    langs: languageNames,
   },
   new: {
     hello: 'مرحبًا...',

@@ -1,16 +1,8 @@
 import { english } from './en';
-import { leaves } from './leaves.testUtil';
+import { leaves, romanianMissing, translatedCodes } from './catalogues.testUtil';
 import { catalogues, languageCodes, type LanguageCode } from './translator';
 
 const englishTexts = leaves(english);
-const romanianMissing = [
-  'new.hello',
-  'new.text1',
-  'new.addNumber',
-  'settings.langs.de',
-  'settings.langs.es',
-];
-const translatedCodes = languageCodes.filter((code) => code !== 'en');
 
 describe('the English catalogue', () => {
   const expected: [string, string][] = [

@@ -1,5 +1,20 @@
 import type { Catalogue } from './en';
 
+// The ten languages named in German; the catalogue gives each name under `settings` and under
+// `settings.langs`, so both keys always read the same.
+const languageNames = {
+  en: 'Englisch',
+  tr: 'Türkisch',
+  ar: 'Arabisch',
+  it: 'Italienisch',
+  de: 'Deutsch',
+  es: 'Spanisch',
+  fr: 'Französisch',
+  pt: 'Portugiesisch',
+  ru: 'Russisch',
+  ro: 'Rumänisch',
+};
+
 // The notification switch label is built as "<state> <notifications>"; a plain blank would
 // break the German compound, so the second word carries a dash.
 export const german: Catalogue = {
@@ -60,28 +75,8 @@ export const german: Catalogue = {
     offline: 'Offline',
     notifications: '– Benachrichtigungen',
     pnUpdated: 'Ihre Benachrichtigungseinstellung wurde erfolgreich gespeichert',
-    en: 'Englisch',
-    tr: 'Türkisch',
-    ar: 'Arabisch',
-    it: 'Italienisch',
-    de: 'Deutsch',
-    es: 'Spanisch',
-    fr: 'Französisch',
-    pt: 'Portugiesisch',
-    ru: 'Russisch',
-    ro: 'Rumänisch',
-    langs: {
-      en: 'Englisch',
-      tr: 'Türkisch',
-      ar: 'Arabisch',
-      it: 'Italienisch',
-      de: 'Deutsch',
-      es: 'Spanisch',
-      fr: 'Französisch',
-      pt: 'Portugiesisch',
-      ru: 'Russisch',
-      ro: 'Rumänisch',
-    },
+    ...languageNames,
+    langs: languageNames,
   },
   new: {
     hello: 'Hallo...',

@@ -1,3 +1,18 @@
+// The ten languages named in English; the catalogue gives each name under `settings` and under
+// `settings.langs`, so both keys always read the same.
+const languageNames = {
+  en: 'English',
+  tr: 'Turkish',
+  ar: 'Arabic',
+  it: 'Italian',
+  de: 'German',
+  es: 'Spanish',
+  fr: 'French',
+  pt: 'Portuguese',
+  ru: 'Russian',
+  ro: 'Romanian',
+};
+
 // The reference catalogue: it holds every key the screens look up, and its shape is the type
 // that every other catalogue is checked against.
 export const english = {
@@ -59,28 +74,8 @@ export const english = {
     offline: 'Offline',
     notifications: 'Notifications',
     pnUpdated: 'Your notification change has been successfully saved',
-    en: 'English',
-    tr: 'Turkish',
-    ar: 'Arabic',
-    it: 'Italian',
-    de: 'German',
-    es: 'Spanish',
-    fr: 'French',
-    pt: 'Portuguese',
-    ru: 'Russian',
-    ro: 'Romanian',
-    langs: {
-      en: 'English',
-      tr: 'Turkish',
-      ar: 'Arabic',
-      it: 'Italian',
-      de: 'German',
-      es: 'Spanish',
-      fr: 'French',
-      pt: 'Portuguese',
-      ru: 'Russian',
-      ro: 'Romanian',
-    },
+    ...languageNames,
+    langs: languageNames,
   },
   new: {
     hello: 'Hello...',

@@ -1,5 +1,20 @@
 import type { Catalogue } from './en';
 
+// The ten languages named in Spanish; the catalogue gives each name under `settings` and under
+// `settings.langs`, so both keys always read the same.
+const languageNames = {
+  en: 'Inglés',
+  tr: 'Turco',
+  ar: 'Árabe',
+  it: 'Italiano',
+  de: 'Alemán',
+  es: 'Español',
+  fr: 'Francés',
+  pt: 'Portugués',
+  ru: 'Ruso',
+  ro: 'Rumano',
+};
+
 // The notification switch label is built as "<state> <notifications>"; Spanish puts the noun
 // first, so the second word carries a dash to read as "<state> – notifications".
 export const spanish: Catalogue = {
@@ -60,28 +75,8 @@ export const spanish: Catalogue = {
     offline: 'Sin conexión',
     notifications: '– notificaciones',
     pnUpdated: 'El cambio de notificaciones se ha guardado correctamente',
-    en: 'Inglés',
-    tr: 'Turco',
-    ar: 'Árabe',
-    it: 'Italiano',
-    de: 'Alemán',
-    es: 'Español',
-    fr: 'Francés',
-    pt: 'Portugués',
-    ru: 'Ruso',
-    ro: 'Rumano',
-    langs: {
-      en: 'Inglés',
-      tr: 'Turco',
-      ar: 'Árabe',
-      it: 'Italiano',
-      de: 'Alemán',
-      es: 'Español',
-      fr: 'Francés',
-      pt: 'Portugués',
-      ru: 'Ruso',
-      ro: 'Rumano',
-    },
+    ...languageNames,
+    langs: languageNames,
   },
   new: {
     hello: 'Hola...',

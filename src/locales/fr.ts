@@ -1,5 +1,20 @@
 import type { Catalogue } from './en';
 
+// The ten languages named in French; the catalogue gives each name under `settings` and under
+// `settings.langs`, so both keys always read the same.
+const languageNames = {
+  en: 'Anglais',
+  tr: 'Turc',
+  ar: 'Arabe',
+  it: 'Italien',
+  de: 'Allemand',
+  es: 'Espagnol',
+  fr: 'Français',
+  pt: 'Portugais',
+  ru: 'Russe',
+  ro: 'Roumain',
+};
+
 // French puts a no-break space before ? and :, so those marks never wrap onto a line of
 // their own. The notification switch label is built as "<state> <notifications>", which
 // with the colon reads "En ligne : notifications".
@@ -61,28 +76,8 @@ export const french: Catalogue = {
     offline: 'Hors ligne',
     notifications: ': notifications',
     pnUpdated: 'Votre modification des notifications a bien été enregistrée',
-    en: 'Anglais',
-    tr: 'Turc',
-    ar: 'Arabe',
-    it: 'Italien',
-    de: 'Allemand',
-    es: 'Espagnol',
-    fr: 'Français',
-    pt: 'Portugais',
-    ru: 'Russe',
-    ro: 'Roumain',
-    langs: {
-      en: 'Anglais',
-      tr: 'Turc',
-      ar: 'Arabe',
-      it: 'Italien',
-      de: 'Allemand',
-      es: 'Espagnol',
-      fr: 'Français',
-      pt: 'Portugais',
-      ru: 'Russe',
-      ro: 'Roumain',
-    },
+    ...languageNames,
+    langs: languageNames,
   },
   new: {
     hello: 'Bonjour...',

@@ -1,5 +1,20 @@
 import type { Catalogue } from './en';
 
+// The ten languages named in Italian; the catalogue gives each name under `settings` and under
+// `settings.langs`, so both keys always read the same.
+const languageNames = {
+  en: 'Inglese',
+  tr: 'Turco',
+  ar: 'Arabo',
+  it: 'Italiano',
+  de: 'Tedesco',
+  es: 'Spagnolo',
+  fr: 'Francese',
+  pt: 'Portoghese',
+  ru: 'Russo',
+  ro: 'Rumeno',
+};
+
 // The notification switch label is built as "<state> <notifications>"; Italian puts the noun
 // first, so the second word carries a dash to read as "<state> – notifications".
 export const italian: Catalogue = {
@@ -60,28 +75,8 @@ export const italian: Catalogue = {
     offline: 'Offline',
     notifications: '– notifiche',
     pnUpdated: 'La modifica delle notifiche è stata salvata correttamente',
-    en: 'Inglese',
-    tr: 'Turco',
-    ar: 'Arabo',
-    it: 'Italiano',
-    de: 'Tedesco',
-    es: 'Spagnolo',
-    fr: 'Francese',
-    pt: 'Portoghese',
-    ru: 'Russo',
-    ro: 'Rumeno',
-    langs: {
-      en: 'Inglese',
-      tr: 'Turco',
-      ar: 'Arabo',
-      it: 'Italiano',
-      de: 'Tedesco',
-      es: 'Spagnolo',
-      fr: 'Francese',
-      pt: 'Portoghese',
-      ru: 'Russo',
-      ro: 'Rumeno',
-    },
+    ...languageNames,
+    langs: languageNames,
   },
   new: {
     hello: 'Ciao...',

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { english } from './en';
-import { leaves } from './leaves.testUtil';
+import { leaves } from './catalogues.testUtil';
 
 type Lookups = {
   /** Keys passed as one fixed text. */

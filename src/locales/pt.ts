@@ -1,5 +1,20 @@
 import type { Catalogue } from './en';
 
+// The ten languages named in Portuguese; the catalogue gives each name under `settings` and under
+// `settings.langs`, so both keys always read the same.
+const languageNames = {
+  en: 'Inglês',
+  tr: 'Turco',
+  ar: 'Árabe',
+  it: 'Italiano',
+  de: 'Alemão',
+  es: 'Espanhol',
+  fr: 'Francês',
+  pt: 'Português',
+  ru: 'Russo',
+  ro: 'Romeno',
+};
+
 // The notification switch label is built as "<state> <notifications>"; Portuguese puts the
 // noun first, so the second word carries a dash to read as "<state> – notifications".
 export const portuguese: Catalogue = {
@@ -59,28 +74,8 @@ export const portuguese: Catalogue = {
     offline: 'Offline',
     notifications: '– notificações',
     pnUpdated: 'Sua alteração de notificação foi salva com sucesso',
-    en: 'Inglês',
-    tr: 'Turco',
-    ar: 'Árabe',
-    it: 'Italiano',
-    de: 'Alemão',
-    es: 'Espanhol',
-    fr: 'Francês',
-    pt: 'Português',
-    ru: 'Russo',
-    ro: 'Romeno',
-    langs: {
-      en: 'Inglês',
-      tr: 'Turco',
-      ar: 'Árabe',
-      it: 'Italiano',
-      de: 'Alemão',
-      es: 'Espanhol',
-      fr: 'Francês',
-      pt: 'Português',
-      ru: 'Russo',
-      ro: 'Romeno',
-    },
+    ...languageNames,
+    langs: languageNames,
   },
   new: {
     hello: 'Olá...',

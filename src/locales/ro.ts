@@ -1,5 +1,23 @@
 import type { Catalogue } from './en';
 
+// The ten languages named in Romanian; the catalogue gives each name under `settings` and under
+// `settings.langs`, so both keys always read the same.
+const languageNames = {
+  en: 'Engleză',
+  tr: 'Turcă',
+  ar: 'Arabă',
+  it: 'Italiană',
+  de: 'Germană',
+  es: 'Spaniolă',
+  fr: 'Franceză',
+  pt: 'Portugheză',
+  ru: 'Rusă',
+  ro: 'Română',
+};
+
+// Under `settings.langs` the catalogue leaves German and Spanish out (see RomanianCatalogue).
+const { de: _german, es: _spanish, ...namesUnderLangs } = languageNames;
+
 type Settings = Catalogue['settings'];
 
 /**
@@ -69,25 +87,7 @@ export const romanian: RomanianCatalogue = {
     offline: 'Deconectat',
     notifications: '– notificări',
     pnUpdated: 'Modificarea notificărilor a fost salvată cu succes',
-    en: 'Engleză',
-    tr: 'Turcă',
-    ar: 'Arabă',
-    it: 'Italiană',
-    de: 'Germană',
-    es: 'Spaniolă',
-    fr: 'Franceză',
-    pt: 'Portugheză',
-    ru: 'Rusă',
-    ro: 'Română',
-    langs: {
-      en: 'Engleză',
-      tr: 'Turcă',
-      ar: 'Arabă',
-      it: 'Italiană',
-      fr: 'Franceză',
-      pt: 'Portugheză',
-      ru: 'Rusă',
-      ro: 'Română',
-    },
+    ...languageNames,
+    langs: namesUnderLangs,
   },
 };

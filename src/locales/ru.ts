@@ -1,5 +1,20 @@
 import type { Catalogue } from './en';
 
+// The ten languages named in Russian; the catalogue gives each name under `settings` and under
+// `settings.langs`, so both keys always read the same.
+const languageNames = {
+  en: 'Английский',
+  tr: 'Турецкий',
+  ar: 'Арабский',
+  it: 'Итальянский',
+  de: 'Немецкий',
+  es: 'Испанский',
+  fr: 'Французский',
+  pt: 'Португальский',
+  ru: 'Русский',
+  ro: 'Румынский',
+};
+
 // The notification switch label is built as "<state> <notifications>"; the dash makes it
 // read as a heading ("В сети — уведомления") instead of a broken phrase.
 export const russian: Catalogue = {
@@ -59,28 +74,8 @@ export const russian: Catalogue = {
     offline: 'Не в сети',
     notifications: '— уведомления',
     pnUpdated: 'Изменение уведомлений успешно сохранено',
-    en: 'Английский',
-    tr: 'Турецкий',
-    ar: 'Арабский',
-    it: 'Итальянский',
-    de: 'Немецкий',
-    es: 'Испанский',
-    fr: 'Французский',
-    pt: 'Португальский',
-    ru: 'Русский',
-    ro: 'Румынский',
-    langs: {
-      en: 'Английский',
-      tr: 'Турецкий',
-      ar: 'Арабский',
-      it: 'Итальянский',
-      de: 'Немецкий',
-      es: 'Испанский',
-      fr: 'Французский',
-      pt: 'Португальский',
-      ru: 'Русский',
-      ro: 'Румынский',
-    },
+    ...languageNames,
+    langs: languageNames,
   },
   new: {
     hello: 'Привет...',

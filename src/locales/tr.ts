@@ -1,5 +1,20 @@
 import type { Catalogue } from './en';
 
+// The ten languages named in Turkish; the catalogue gives each name under `settings` and under
+// `settings.langs`, so both keys always read the same.
+const languageNames = {
+  en: 'İngilizce',
+  tr: 'Türkçe',
+  ar: 'Arapça',
+  it: 'İtalyanca',
+  de: 'Almanca',
+  es: 'İspanyolca',
+  fr: 'Fransızca',
+  pt: 'Portekizce',
+  ru: 'Rusça',
+  ro: 'Romence',
+};
+
 export const turkish: Catalogue = {
   home: {
     addPhone: 'NUMARA EKLE',
@@ -57,28 +72,8 @@ export const turkish: Catalogue = {
     offline: 'Çevrimdışı',
     notifications: 'Bildirimler',
     pnUpdated: 'Bildirim değişikliğiniz başarıyla kaydedildi',
-    en: 'İngilizce',
-    tr: 'Türkçe',
-    ar: 'Arapça',
-    it: 'İtalyanca',
-    de: 'Almanca',
-    es: 'İspanyolca',
-    fr: 'Fransızca',
-    pt: 'Portekizce',
-    ru: 'Rusça',
-    ro: 'Romence',
-    langs: {
-      en: 'İngilizce',
-      tr: 'Türkçe',
-      ar: 'Arapça',
-      it: 'İtalyanca',
-      de: 'Almanca',
-      es: 'İspanyolca',
-      fr: 'Fransızca',
-      pt: 'Portekizce',
-      ru: 'Rusça',
-      ro: 'Romence',
-    },
+    ...languageNames,
+    langs: languageNames,
   },
   new: {
     hello: 'Merhaba...',

@@ -1,5 +1,5 @@
 import { english } from './en';
-import { leaves } from './leaves.testUtil';
+import { leaves, romanianMissing, translatedCodes } from './catalogues.testUtil';
 import {
   catalogues,
   isLanguageCode,
@@ -10,14 +10,6 @@ import {
 } from './translator';
 
 const englishTexts = leaves(english);
-const romanianMissing = [
-  'new.hello',
-  'new.text1',
-  'new.addNumber',
-  'settings.langs.de',
-  'settings.langs.es',
-];
-const translatedCodes = languageCodes.filter((code) => code !== 'en');
 
 afterEach(() => setLanguage('en'));
 

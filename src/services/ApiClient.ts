@@ -2,14 +2,7 @@ import { credentials } from '../platform/credentials';
 import { AppConfig } from './AppConfig';
 import { createApiClient, requestTimeoutMs } from './createApiClient';
 
-export {
-  authHeaderName,
-  authHeaderPrefix,
-  createApiClient,
-  isEmptyBody,
-  requestTimeoutMs,
-} from './createApiClient';
-export type { ApiClientOptions } from './createApiClient';
+export { authHeaderName, authHeaderPrefix, requestTimeoutMs } from './createApiClient';
 
 export type UnauthorizedHandler = () => unknown;
 

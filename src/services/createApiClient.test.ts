@@ -2,6 +2,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 import { createApiClient, requestTimeoutMs } from './createApiClient';
 import {
+  failureOf,
   gate,
   memoryCredentials,
   startLocalServer,
@@ -22,15 +23,6 @@ function clientWith(token: string | null, timeout?: number) {
   const onUnauthorized = vi.fn();
   const client = createApiClient({ baseURL: server.baseURL, timeout, credentials, onUnauthorized });
   return { client, credentials, onUnauthorized };
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('expected the request to fail');
 }
 
 describe('the token header', () => {

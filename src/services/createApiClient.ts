@@ -28,7 +28,7 @@ export type ApiClient = AxiosInstance;
  * An answer body counts as missing when there is nothing to hand the caller: no body, an empty
  * text, or the JSON value null (rejecting with null would leave the caller nothing to report).
  */
-export function isEmptyBody(body: unknown): boolean {
+function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 

@@ -13,6 +13,7 @@ import {
 import type { UserRecord } from './records';
 import type { FailureLog, LoginRequest } from './requests';
 import {
+  failureOf,
   gate,
   memoryCredentials,
   startLocalServer,
@@ -62,15 +63,6 @@ type Setup = ReturnType<typeof setup>;
 function call(s: Setup, name: ServiceActionName, argument?: unknown): Promise<unknown> {
   const action = s.actions[name] as (argument?: unknown) => AppThunk<Promise<unknown>>;
   return s.run(action(argument));
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('expected the action to fail');
 }
 
 const reloadedUser: UserRecord = { language: 'de', user_phones: { data: [{ id: 1, name: 'A' }] } };
@@ -209,6 +201,8 @@ describe('reports that never fail', () => {
       if (answer) server.answer(servicePaths[name], answer);
       await expect(call(s, name, argument)).resolves.toBe(true);
       if (!unreachable) expect(server.received[0]).toMatchObject({ method, body });
+      // No reload of the user record follows.
+      expect(s.started).toEqual([`${method} ${servicePaths[name]}`]);
       expect(s.held()).toBeNull();
     });
   });
@@ -241,6 +235,7 @@ describe('login', () => {
     const result = await call(s, 'login', request);
     expect(result).toEqual(user);
     expect(result).toBe(s.held());
+    expect(s.started).toEqual(['POST app/login']);
     expect(s.credentials.setToken.mock.calls).toEqual([['first']]);
     expect(tokenWhenHeld).toEqual(['first']);
     expect(Object.keys(server.received[0].body as object)).toEqual(Object.keys(request));

@@ -17,20 +17,9 @@ import type {
   PhoneNotificationRequest,
   PhoneRecordsRequest,
 } from './requests';
+import { servicePaths } from './servicePaths';
 
-/** Endpoint paths, relative to the backend's base URL. */
-export const servicePaths = {
-  getMe: 'app/me',
-  login: 'app/login',
-  addPhone: 'app/phones/add',
-  deletePhone: 'app/phones/delete',
-  changePhoneNotification: 'app/phones/notification',
-  changeLang: 'app/user/language',
-  changeFirebaseToken: 'app/user/push-token',
-  getPhoneRecords: 'app/phones/records',
-  myImgClicked: 'app/promo/click',
-  saveLog: 'log/save',
-} as const;
+export { servicePaths };
 
 export type ServiceResponse = AxiosResponse<unknown>;
 

@@ -33,12 +33,19 @@ describe('makeFontSize', () => {
     expect(makeFontSizeOf(width, height)(0)).toBe(0);
   });
 
-  it('follows the fixed order of operations to the last bit', () => {
-    const w = 411;
-    const h = 731;
-    const n = 15;
-    expect(makeFontSizeOf(w, h)(n)).toBe(((w / 1.1 + h / 1.1) / 1000) * n);
-  });
+  // Each side over 1.1, summed, over 1000, times n. Every case differs in its last bits from
+  // some other order: (w + h) / 1100 * n, n * (w / 1.1 + h / 1.1) / 1000, (w + h) / 1.1 ...
+  it.each([
+    { width: 400, height: 700, n: 15, exact: 14.999999999999998 },
+    { width: 393, height: 851, n: 21, exact: 23.749090909090913 },
+    { width: 414, height: 896, n: 13, exact: 15.481818181818179 },
+    { width: 411, height: 731, n: 15, exact: 15.57272727272727 },
+  ])(
+    'follows the fixed order of operations to the last bit on $width x $height',
+    ({ width, height, n, exact }) => {
+      expect(makeFontSizeOf(width, height)(n)).toBe(exact);
+    },
+  );
 
   it('does not round the result', () => {
     expect(Number.isInteger(makeFontSizeOf(360, 640)(15))).toBe(false);

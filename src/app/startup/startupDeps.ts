@@ -9,7 +9,7 @@ import { splash } from '../../platform/splash';
 import type { Splash } from '../../platform/splash/types';
 import { storage } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage/types';
-import { translator } from '../../locales/translator';
+import { setLanguage } from '../../locales/translator';
 import { setMainRoot } from '../setMainRoot';
 
 /** Everything the start-up sequence needs of the platform, so tests can hand in their own. */
@@ -23,7 +23,12 @@ export type StartupDeps = {
   crashReporter: Pick<CrashReporter, 'recordError'>;
   splash: Splash;
   setMainRoot: () => unknown;
-  translator: { changeLanguage(code: string): unknown };
+  /**
+   * Makes a language current. The record's language arrives unchecked from the backend, so it
+   * goes through the translator's own guard, which keeps codes the lookup library reserves for
+   * itself from turning every text into its bare key.
+   */
+  setLanguage: (code: string) => void;
   /** The platform's name as the toolkit reports it. */
   platformName: () => string;
 };
@@ -35,6 +40,6 @@ export const startupDeps: StartupDeps = {
   crashReporter,
   splash,
   setMainRoot,
-  translator,
+  setLanguage,
   platformName: () => Platform.OS,
 };

@@ -76,7 +76,12 @@ export function createNavigation(config: NavigationConfig = {}): HostedNavigatio
       queueMicrotask(() => {
         if (!pendingUnmount) return;
         pendingUnmount = false;
+        // The host is gone, and with it every screen it drew. A later mount is a relaunch,
+        // which starts from nothing: drawing the old root again would rerun its screens'
+        // mount work before the launch listener replaces it.
         hub.hideAllBut(new Set());
+        state = model.emptyState;
+        for (const listener of [...subscribers]) listener();
       });
     },
   };
@@ -91,9 +96,7 @@ export function createNavigation(config: NavigationConfig = {}): HostedNavigatio
     Host,
     getState: () => state,
     subscribe: core.subscribe,
-    registerComponentWithRedux(name, getComponent, Provider, store) {
-      registry.register(name, getComponent, Provider, store);
-    },
+    registerComponentWithRedux: registry.register,
     events: () => events,
     setRoot: (layout) => apply((s) => model.setRoot(s, layout, ctx)),
     push: (componentId, layout) => apply((s) => model.push(s, componentId, layout, ctx)),

@@ -213,6 +213,25 @@ describe('app-launched event', () => {
     ]);
   });
 
+  it('builds no screen of the former root when the host mounts anew', async () => {
+    const t = setUpNavigation();
+    t.register('start', t.Probe);
+    t.register('home', t.Probe);
+    t.nav.events().registerAppLaunchedListener(() => {
+      t.nav.setRoot({ root: { component: { name: 'start', passProps: { label: 'Start' } } } });
+    });
+    const first = t.mountHost();
+    await t.step(() => t.nav.setRoot(stackOf({ name: 'home', label: 'Home' })));
+    first.unmount();
+    await act(async () => undefined);
+    t.log.length = 0;
+
+    t.mountHost();
+    // A screen of the old root mounting again would rerun its own start (timers, requests).
+    expect(t.log).toEqual(['mount Start', 'appear Start']);
+    expect(screen.queryByText(/^Home id/)).toBeNull();
+  });
+
   it('still reaches a listener registered after the launch, once', async () => {
     const nav = createNavigation();
     render(<nav.Host />);

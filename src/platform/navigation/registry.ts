@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenName, StoreProvider } from './types';
+import type { Navigation, ScreenComponent, ScreenName, StoreProvider } from './types';
 
 export type ResolvedScreen = {
   Component: ScreenComponent;
@@ -7,12 +7,7 @@ export type ResolvedScreen = {
 };
 
 export type ScreenRegistry = {
-  register(
-    name: ScreenName,
-    getComponent: () => ScreenComponent,
-    Provider: StoreProvider,
-    store: unknown,
-  ): void;
+  register: Navigation['registerComponentWithRedux'];
   has(name: ScreenName): boolean;
   /** Runs the registered getter the first time a screen of this name is drawn, then reuses it. */
   resolve(name: ScreenName): ResolvedScreen | undefined;

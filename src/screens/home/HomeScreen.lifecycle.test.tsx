@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';
 import { AppConfig } from '../../services/AppConfig';
 import type { ScreenComponent } from '../../platform/navigation/types';
@@ -22,12 +22,13 @@ import {
   pushFake,
   ratingFake,
   readKeys,
-  resetHomeFakes,
   shownModals,
   shownOverlays,
   storageFake,
   tapOutsideAlert,
   topAlert,
+  useHomeFakes,
+  type HomeFakeModule,
 } from './testing/homeFakes';
 import {
   advance,
@@ -37,42 +38,23 @@ import {
   userWith,
 } from './testing/renderHomeScreen';
 
-vi.mock('../../platform/storage', async () => ({
-  storage: (await import('./testing/homeFakes')).storageFake,
+// Mocks are set up before this file's imports, so each factory reaches the fakes by import.
+const { fakeModule } = vi.hoisted(() => ({
+  fakeModule: (name: HomeFakeModule) => async () =>
+    (await import('./testing/homeFakes')).homeFakeModules[name],
 }));
-vi.mock('../../platform/navigation', async () => ({
-  Navigation: (await import('./testing/homeFakes')).navigationFake,
-}));
-vi.mock('../../platform/alert', async () => ({
-  Alert: (await import('./testing/homeFakes')).alertFake,
-}));
-vi.mock('../../platform/backButton', async () => ({
-  BackButton: (await import('./testing/homeFakes')).backButtonFake,
-}));
-vi.mock('../../platform/push', async () => ({
-  push: (await import('./testing/homeFakes')).pushFake,
-}));
-vi.mock('../../platform/appState', async () => ({
-  appState: (await import('./testing/homeFakes')).appStateFake,
-}));
-vi.mock('../../platform/crashReporter', async () => ({
-  crashReporter: (await import('./testing/homeFakes')).crashFake,
-}));
-vi.mock('../../platform/device', async () => ({
-  device: (await import('./testing/homeFakes')).deviceFake,
-}));
-vi.mock('../../platform/lifecycle', async () => ({
-  lifecycle: (await import('./testing/homeFakes')).lifecycleFake,
-}));
-vi.mock('../../platform/rating', async () => ({
-  storeRating: (await import('./testing/homeFakes')).ratingFake,
-}));
-vi.mock('../../platform/debugLog', async () => ({
-  debugLog: (await import('./testing/homeFakes')).debugLogFake,
-}));
-vi.mock('../../services/externalLinks', async () => ({
-  openExternalLink: (await import('./testing/homeFakes')).linksFake.openExternalLink,
-}));
+
+vi.mock('../../platform/storage', fakeModule('storage'));
+vi.mock('../../platform/navigation', fakeModule('navigation'));
+vi.mock('../../platform/alert', fakeModule('alert'));
+vi.mock('../../platform/backButton', fakeModule('backButton'));
+vi.mock('../../platform/push', fakeModule('push'));
+vi.mock('../../platform/appState', fakeModule('appState'));
+vi.mock('../../platform/crashReporter', fakeModule('crashReporter'));
+vi.mock('../../platform/device', fakeModule('device'));
+vi.mock('../../platform/rating', fakeModule('rating'));
+vi.mock('../../platform/debugLog', fakeModule('debugLog'));
+vi.mock('../../services/externalLinks', fakeModule('externalLinks'));
 
 const noticeUser = (extra: Partial<UserRecord> = {}) =>
   userWith([phone(1, 'Ana')], {
@@ -82,14 +64,7 @@ const noticeUser = (extra: Partial<UserRecord> = {}) =>
     ...extra,
   });
 
-beforeEach(() => {
-  resetHomeFakes();
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useHomeFakes();
 
 describe('mounting the home screen', () => {
   it('runs every set-up step once and fetches the token only after 3000 ms', async () => {
@@ -108,6 +83,28 @@ describe('mounting the home screen', () => {
     await advance(1);
     expect(pushFake.getToken).toHaveBeenCalledTimes(1);
     expect(pushFake.onTokenRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its steps in order: the hour type first, the reload last', async () => {
+    const { actions } = renderHomeScreen(userWith([phone(1, 'Ana')], { promoActive: true }));
+    await advance();
+    const firstCall = (mock: { mock: { invocationCallOrder: number[] } }) =>
+      mock.mock.invocationCallOrder[0];
+    const readOf = (key: string) =>
+      storageFake.getItem.mock.invocationCallOrder[readKeys().indexOf(key)];
+
+    const steps = [
+      readOf('storedHourType'),
+      firstCall(pushFake.requestPermission),
+      firstCall(pushFake.onMessage),
+      firstCall(pushFake.setBackgroundMessageHandler),
+      firstCall(appStateFake.addChangeListener),
+      firstCall(navigationFake.bindComponent),
+      readOf('promoImageClicked'),
+      firstCall(actions.getMe),
+    ];
+    expect(steps.every((order) => order !== undefined)).toBe(true);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
   });
 
   it.each([
@@ -164,6 +161,27 @@ describe('the new-app notice', () => {
     expect(screen.getByTestId('new-app-notice')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'the notice keeps its link and text',
+      noticeUser(),
+      {
+        newAppModalvisible: true,
+        newAppModalData: 'https://example.org/new-app',
+        newAppModalText: 'Get the new app',
+      },
+    ],
+    [
+      'without a notice the screen keeps none',
+      userWith([phone(1, 'Ana')], { newAppLink: 'https://example.org/x', newAppText: 'x' }),
+      { newAppModalvisible: false, newAppModalData: '', newAppModalText: false },
+    ],
+  ])('%s from the record it was mounted with', async (_name, user, expected) => {
+    const { instance } = renderHomeScreen(user);
+    await advance();
+    expect(instance.current?.state).toMatchObject(expected);
+  });
+
   it('ignores the back button and the backdrop and stays after its button opens the link', async () => {
     const { pressBack } = renderHomeScreen(noticeUser());
     await advance();
@@ -204,44 +222,59 @@ describe('the new-app notice', () => {
 });
 
 describe('a failed mount step', () => {
-  const failures: Array<[string, () => void]> = [
+  type Standing = { foreground: number; background: number; appState: number };
+  const throwing = (message: string) => () => {
+    throw new Error(message);
+  };
+  // Each case: the step that throws, its message, and which of the steps before it stand.
+  const failures: Array<[string, string, (message: string) => void, Standing]> = [
     [
       'the foreground subscription',
-      () =>
-        pushFake.onMessage.mockImplementation(() => {
-          throw new Error('push service unreachable');
-        }),
+      'push service unreachable',
+      (message) => pushFake.onMessage.mockImplementation(throwing(message)),
+      { foreground: 0, background: 0, appState: 0 },
+    ],
+    [
+      'the background handler',
+      'no background worker',
+      (message) => pushFake.setBackgroundMessageHandler.mockImplementation(throwing(message)),
+      { foreground: 1, background: 0, appState: 0 },
     ],
     [
       'the app-state subscription',
-      () =>
-        appStateFake.addChangeListener.mockImplementation(() => {
-          throw new Error('push service unreachable');
-        }),
+      'no visibility events',
+      (message) => appStateFake.addChangeListener.mockImplementation(throwing(message)),
+      { foreground: 1, background: 1, appState: 0 },
     ],
     [
       'the navigation binding',
-      () =>
-        navigationFake.bindComponent.mockImplementation(() => {
-          throw new Error('push service unreachable');
-        }),
+      'navigation layer gone',
+      (message) => navigationFake.bindComponent.mockImplementation(throwing(message)),
+      { foreground: 1, background: 1, appState: 1 },
     ],
   ];
 
   it.each(failures)(
-    'in %s skips the later steps and sends one failure report',
-    async (_step, fail) => {
-      fail();
+    'in %s skips the later steps and reports "%s" once',
+    async (_step, message, fail, standing) => {
+      fail(message);
       const { actions } = renderHomeScreen(userWith([phone(1, 'Ana')]));
       await advance();
 
+      const handlersSet = pushFake.setBackgroundMessageHandler.mock.results.filter(
+        (result) => result.type === 'return',
+      );
+      expect(pushFake.listenerCount()).toBe(standing.foreground);
+      expect(handlersSet).toHaveLength(standing.background);
+      expect(appStateFake.listenerCount()).toBe(standing.appState);
+      expect(activeBindings()).toBe(0);
       expect(actions.getMe).not.toHaveBeenCalled();
       expect(readKeys()).not.toContain('promoImageClicked');
       expect(actions.saveLog).toHaveBeenCalledTimes(1);
       expect(actions.saveLog).toHaveBeenCalledWith({
         device_id: 'device-7',
         from: 'home-mount',
-        val: JSON.stringify('push service unreachable'),
+        val: JSON.stringify(message),
       });
     },
   );
@@ -532,6 +565,8 @@ describe('the rating check at each appearance', () => {
       options: { cancelable: false },
     });
     expect(topAlert()?.buttons.map((b) => b.text)).toEqual(['No', 'Maybe later', 'Rate Us']);
+    // A phone moves a button styled as the cancel one to the end, out of this order.
+    expect(topAlert()?.buttons.map((b) => b.style ?? 'default')).not.toContain('cancel');
     tapOutsideAlert();
     expect(openAlerts()).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';
 import type { PhoneItem, UserRecord } from '../../services/records';
 import { statusOffline, statusOnline } from '../../services/records';
@@ -9,67 +9,39 @@ import {
   openAlerts,
   pressAlertButton,
   pushedScreens,
-  resetHomeFakes,
   shownOverlays,
   storageFake,
   tapOutsideAlert,
   topAlert,
+  useHomeFakes,
+  type HomeFakeModule,
 } from './testing/homeFakes';
 import { advance, phone, record, renderHomeScreen, userWith } from './testing/renderHomeScreen';
 
-vi.mock('../../platform/storage', async () => ({
-  storage: (await import('./testing/homeFakes')).storageFake,
+// Mocks are set up before this file's imports, so each factory reaches the fakes by import.
+const { fakeModule } = vi.hoisted(() => ({
+  fakeModule: (name: HomeFakeModule) => async () =>
+    (await import('./testing/homeFakes')).homeFakeModules[name],
 }));
-vi.mock('../../platform/navigation', async () => ({
-  Navigation: (await import('./testing/homeFakes')).navigationFake,
-}));
-vi.mock('../../platform/alert', async () => ({
-  Alert: (await import('./testing/homeFakes')).alertFake,
-}));
-vi.mock('../../platform/backButton', async () => ({
-  BackButton: (await import('./testing/homeFakes')).backButtonFake,
-}));
-vi.mock('../../platform/push', async () => ({
-  push: (await import('./testing/homeFakes')).pushFake,
-}));
-vi.mock('../../platform/appState', async () => ({
-  appState: (await import('./testing/homeFakes')).appStateFake,
-}));
-vi.mock('../../platform/crashReporter', async () => ({
-  crashReporter: (await import('./testing/homeFakes')).crashFake,
-}));
-vi.mock('../../platform/device', async () => ({
-  device: (await import('./testing/homeFakes')).deviceFake,
-}));
-vi.mock('../../platform/lifecycle', async () => ({
-  lifecycle: (await import('./testing/homeFakes')).lifecycleFake,
-}));
-vi.mock('../../platform/rating', async () => ({
-  storeRating: (await import('./testing/homeFakes')).ratingFake,
-}));
-vi.mock('../../platform/debugLog', async () => ({
-  debugLog: (await import('./testing/homeFakes')).debugLogFake,
-}));
-vi.mock('../../services/externalLinks', async () => ({
-  openExternalLink: (await import('./testing/homeFakes')).linksFake.openExternalLink,
-}));
+
+vi.mock('../../platform/storage', fakeModule('storage'));
+vi.mock('../../platform/navigation', fakeModule('navigation'));
+vi.mock('../../platform/alert', fakeModule('alert'));
+vi.mock('../../platform/backButton', fakeModule('backButton'));
+vi.mock('../../platform/push', fakeModule('push'));
+vi.mock('../../platform/appState', fakeModule('appState'));
+vi.mock('../../platform/crashReporter', fakeModule('crashReporter'));
+vi.mock('../../platform/device', fakeModule('device'));
+vi.mock('../../platform/rating', fakeModule('rating'));
+vi.mock('../../platform/debugLog', fakeModule('debugLog'));
+vi.mock('../../services/externalLinks', fakeModule('externalLinks'));
 
 // The rating check runs at every appearance; an empty list keeps it out of these tests.
 const quiet = { ratingItems: { data: [] } };
 const users = (phones: PhoneItem[], extra: Partial<UserRecord> = {}) =>
   userWith(phones, { ...quiet, ...extra });
 
-const now = dayjs('2026-03-10T12:00:00');
-
-beforeEach(() => {
-  resetHomeFakes();
-  vi.useFakeTimers();
-  vi.setSystemTime(now.toDate());
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useHomeFakes({ now: dayjs('2026-03-10T12:00:00').toDate() });
 
 /** A deferred result, to keep an action running while the test acts. */
 function deferred<T>() {

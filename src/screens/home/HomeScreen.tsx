@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import { MessageTypes, type MessageType } from '../../components/messageBox';
@@ -31,13 +39,7 @@ import {
 import type { PhoneNotificationRequest } from '../../services/requests';
 import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
 import { homeDispatchProps, type HomeDispatchProps } from './homeDispatchProps';
-import {
-  homeLayout,
-  isFlagOn,
-  NewAppNotice,
-  NotificationEditSheet,
-  statusToneStyles,
-} from './homeSheets';
+import { homeLayout, isFlagOn, NewAppNotice, NotificationEditSheet } from './homeSheets';
 import {
   promoCheckCountKey,
   promoImageClickedKey,
@@ -47,7 +49,7 @@ import {
   storedFlagSet,
   storedHourTypeKey,
 } from './homeStoreKeys';
-import { homeStyles } from './homeStyles';
+import { homeStyles, statusToneStyles } from './homeStyles';
 import { homeImages } from './images';
 import { lastOnlineLine } from './lastOnline';
 import { ratingOptions } from './ratingOptions';
@@ -354,27 +356,9 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
               </Text>
             </Text>
             <View style={homeStyles.detailBtnCont}>
-              <TouchableOpacity
-                style={homeStyles.detailBtn}
-                onPress={() => this.confirmDeletePhone(item)}
-                accessibilityRole="button"
-              >
-                <Text style={homeStyles.detailBtnText}>{t('home.delete')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={homeStyles.detailBtn}
-                onPress={() => this.onEditPhonePress(item)}
-                accessibilityRole="button"
-              >
-                <Text style={homeStyles.detailBtnText}>{t('home.edit')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={[homeStyles.detailBtn, homeLayout.detailsBtn]}
-                onPress={openRecords}
-                accessibilityRole="button"
-              >
-                <Text style={homeStyles.detailBtnText}>{t('home.details')}</Text>
-              </TouchableOpacity>
+              {this.renderRowButton('home.delete', () => this.confirmDeletePhone(item))}
+              {this.renderRowButton('home.edit', () => this.onEditPhonePress(item))}
+              {this.renderRowButton('home.details', openRecords, homeLayout.detailsBtn)}
             </View>
           </View>
         </View>
@@ -539,6 +523,22 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     );
   }
 
+  private renderRowButton(
+    labelKey: string,
+    onPress: () => void,
+    ground?: StyleProp<ViewStyle>,
+  ): ReactNode {
+    return (
+      <TouchableOpacity
+        style={[homeStyles.detailBtn, ground]}
+        onPress={onPress}
+        accessibilityRole="button"
+      >
+        <Text style={homeStyles.detailBtnText}>{t(labelKey)}</Text>
+      </TouchableOpacity>
+    );
+  }
+
   private openSettings = (): void => {
     void this.pushScreen(ScreenNames.SettingsScreen);
   };
@@ -566,7 +566,9 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
           text: t('home.ratingNo'),
           onPress: () => void storage.setItem(ratingDoneKey, storedFlagSet).catch(ignore),
         },
-        { text: t('home.ratingLater'), style: 'cancel' },
+        // No button is styled as the cancel one: a phone would move that one to the end,
+        // and the three answers keep their order.
+        { text: t('home.ratingLater') },
         { text: t('home.ratingoOk'), onPress: () => this.openStoreRating() },
       ],
       { cancelable: false },

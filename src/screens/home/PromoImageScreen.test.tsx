@@ -9,7 +9,6 @@ import { ServiceActions } from '../../services/ServiceActions';
 import { createAppStore, SET_USER_DATA } from '../../store';
 import ConnectedPromoImageScreen, {
   PromoImageScreen,
-  promoCloseLabel,
   promoImageLabel,
   type PromoImageScreenProps,
 } from './PromoImageScreen';
@@ -54,7 +53,7 @@ function renderViewer(props: Partial<PromoImageScreenProps> = {}) {
 }
 
 const picture = () => screen.getByRole('button', { name: promoImageLabel });
-const closeButton = () => screen.getByRole('button', { name: promoCloseLabel });
+const closeButton = () => screen.getByRole('button', { name: 'Cancel' });
 
 /** Lets the unawaited steps of a tap settle. */
 const settle = () => act(async () => {});

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import { Icon } from '../../components/Icon';
+import { t } from '../../locales/translator';
 import { debugLog } from '../../platform/debugLog';
 import type { Options } from '../../platform/navigation/types';
 import { storage } from '../../platform/storage';
@@ -25,8 +26,10 @@ export type PromoImageScreenProps = ScreenProps &
     url?: string;
   };
 
-/** Not a catalogue text: no catalogue names this control, and the label is never drawn. */
-export const promoCloseLabel = 'Close';
+/**
+ * The picture's label for screen readers. No catalogue text names a promotion, and the label
+ * is never drawn; the close button takes the catalogue's own word, as the edit sheet's does.
+ */
 export const promoImageLabel = 'Promotion';
 
 const closeIconColor = '#FFFFFF';
@@ -91,7 +94,7 @@ export class PromoImageScreen extends BaseScreen<PromoImageScreenProps> {
           style={promoImageStyles.closeBtn}
           onPress={this.onClosePress}
           accessibilityRole="button"
-          accessibilityLabel={promoCloseLabel}
+          accessibilityLabel={t('common.cancel')}
         >
           <Icon name="close" size={30} color={closeIconColor} style={promoImageStyles.closeIcon} />
         </TouchableOpacity>

@@ -3,9 +3,8 @@ import { ModalSheet } from '../../components/ModalSheet';
 import { t } from '../../locales/translator';
 import type { PhoneItem } from '../../services/records';
 import { theme } from '../../theme';
-import { detailsBtnColor, homeStyles, statusColors, switchColors } from './homeStyles';
+import { detailsBtnColor, homeStyles, switchColors } from './homeStyles';
 import { homeImages } from './images';
-import type { LastOnlineTone } from './lastOnline';
 
 /** A notification flag is on when the backend sent 1 or true; anything else is off. */
 export function isFlagOn(flag: unknown): boolean {
@@ -35,13 +34,6 @@ export const homeLayout = StyleSheet.create({
   switchRule: { borderBottomWidth: 1, borderBottomColor: theme.colors.border },
   switchLabel: { flex: 1 },
 });
-
-/** The colour a row's status value takes, by the tone of its line. */
-export const statusToneStyles = StyleSheet.create({
-  online: { color: statusColors.online },
-  text: { color: statusColors.text },
-  offline: { color: statusColors.offline },
-} satisfies Record<LastOnlineTone, { color: string }>);
 
 type NewAppNoticeProps = { visible: boolean; onOk: () => void };
 
@@ -114,44 +106,47 @@ export function NotificationEditSheet({
             />
           </TouchableOpacity>
         </View>
-        <View style={[homeStyles.currentItem2, homeLayout.switchRule]}>
-          <View style={[homeStyles.currentInfoCont, homeLayout.switchLabel]}>
-            <Text style={homeStyles.currentInfoName2}>{onlineLabel}</Text>
-          </View>
-          <NotificationSwitch
-            label={onlineLabel}
-            on={isFlagOn(item?.onlineNotification)}
-            onChange={onToggleOnline}
-          />
-        </View>
-        <View style={homeStyles.currentItem2}>
-          <View style={[homeStyles.currentInfoCont, homeLayout.switchLabel]}>
-            <Text style={homeStyles.currentInfoName2}>{offlineLabel}</Text>
-          </View>
-          <NotificationSwitch
-            label={offlineLabel}
-            on={isFlagOn(item?.offlineNotification)}
-            onChange={onToggleOffline}
-          />
-        </View>
+        <NotificationRow
+          label={onlineLabel}
+          on={isFlagOn(item?.onlineNotification)}
+          onChange={onToggleOnline}
+          ruled
+        />
+        <NotificationRow
+          label={offlineLabel}
+          on={isFlagOn(item?.offlineNotification)}
+          onChange={onToggleOffline}
+        />
       </View>
     </ModalSheet>
   );
 }
 
-type NotificationSwitchProps = { label: string; on: boolean; onChange: () => void };
+type NotificationRowProps = {
+  label: string;
+  on: boolean;
+  onChange: () => void;
+  /** Draws the rule that parts this row from the one below it. */
+  ruled?: boolean;
+};
 
-function NotificationSwitch({ label, on, onChange }: NotificationSwitchProps) {
+/** One switch row of the sheet: its label, and the switch that the label names. */
+function NotificationRow({ label, on, onChange, ruled = false }: NotificationRowProps) {
   const thumb = on ? switchColors.thumbOn : switchColors.thumbOff;
   return (
-    <Switch
-      value={on}
-      // The value the switch reports is not used: the new value follows from the item.
-      onValueChange={() => onChange()}
-      accessibilityLabel={label}
-      thumbColor={thumb}
-      ios_backgroundColor={thumb}
-      trackColor={{ false: switchColors.track, true: switchColors.track }}
-    />
+    <View style={[homeStyles.currentItem2, ruled && homeLayout.switchRule]}>
+      <View style={[homeStyles.currentInfoCont, homeLayout.switchLabel]}>
+        <Text style={homeStyles.currentInfoName2}>{label}</Text>
+      </View>
+      <Switch
+        value={on}
+        // The value the switch reports is not used: the new value follows from the item.
+        onValueChange={() => onChange()}
+        accessibilityLabel={label}
+        thumbColor={thumb}
+        ios_backgroundColor={thumb}
+        trackColor={{ false: switchColors.track, true: switchColors.track }}
+      />
+    </View>
   );
 }

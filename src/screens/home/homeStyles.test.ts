@@ -41,6 +41,17 @@ describe('homeStyles', () => {
     expect(editSheetWidth).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['each row button is at least 80 wide, whatever its label', 'detailBtn', { minWidth: 80 }],
+    ['the rule under a row is 0.5 wide', 'currentItemCont', { borderBottomWidth: 0.5 }],
+    ['the rule under the edit sheet header is 1 wide', 'modalHeader', { borderBottomWidth: 1 }],
+    ['the edit sheet box has a border 1 wide', 'phoneCodeContent', { borderWidth: 1 }],
+    ['the header sits 40 below the top', 'headerCont', { marginTop: 40 }],
+  ] as const)('%s', async (_name, style, values) => {
+    const { homeStyles } = await import('./homeStyles');
+    expect(flat(homeStyles[style])).toMatchObject(values);
+  });
+
   it('gives the three tones of the status line three different colours', async () => {
     const { statusColors, statusToneStyles, homeStyles } = await import('./homeStyles');
     const { online, text, offline } = statusColors;

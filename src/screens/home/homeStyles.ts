@@ -34,7 +34,7 @@ export const statusToneStyles = StyleSheet.create({
   online: { color: statusColors.online },
   text: { color: statusColors.text },
   offline: { color: statusColors.offline },
-});
+} satisfies Record<LastOnlineTone, { color: string }>);
 
 /** The Details button's own ground, which it lays over `detailBtn`. */
 export const detailsBtnColor = '#F8D9D6';

@@ -19,5 +19,3 @@ export const homeImages = Object.freeze({
   /** The close icon of the notification edit sheet. */
   deleteIcon: source(deleteIconUrl),
 });
-
-export const { homeBg, settings, logo, deleteIcon } = homeImages;

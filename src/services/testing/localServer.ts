@@ -107,3 +107,13 @@ export function memoryCredentials(initial: string | null = null) {
     }),
   };
 }
+
+/** The value a request or an action failed with; a success fails the test. */
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('expected a failure');
+}

@@ -1,7 +1,7 @@
 // Stand-ins for the platform services the home screen talks to. Each test file mocks the
-// adapter modules with these objects and calls resetHomeFakes() before every test.
+// adapter modules with `homeFakeModules` and calls useHomeFakes() at its top level.
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { createAlertQueue } from '../../../platform/alert/alertQueue';
 import type { AppStateStatus } from '../../../platform/appState/types';
 import { createBackButton } from '../../../platform/backButton/createBackButton';
@@ -251,8 +251,6 @@ export const deviceFake = {
   getVersion: () => '1.0.0',
 };
 
-export const lifecycleFake = { exitApp: fn(() => undefined), restart: fn(() => undefined) };
-
 export const ratingFake = {
   rate: fn(async (_options: RatingOptions) => true),
 };
@@ -277,4 +275,37 @@ export function resetHomeFakes() {
   appStateListeners.clear();
   pushFake.token = 'device-token';
   appStateFake.current = 'active';
+}
+
+/**
+ * What each mocked module gives out in place of its own exports, by a short name. A test file
+ * mocks a module with `vi.mock(path, () => homeFakeModules[name])`, reached through an import
+ * inside the factory, since mocks are set up before the file's own imports.
+ */
+export const homeFakeModules = {
+  storage: { storage: storageFake },
+  navigation: { Navigation: navigationFake },
+  alert: { Alert: alertFake },
+  backButton: { BackButton: backButtonFake },
+  push: { push: pushFake },
+  appState: { appState: appStateFake },
+  crashReporter: { crashReporter: crashFake },
+  device: { device: deviceFake },
+  rating: { storeRating: ratingFake },
+  debugLog: { debugLog: debugLogFake },
+  externalLinks: { openExternalLink: linksFake.openExternalLink },
+};
+
+export type HomeFakeModule = keyof typeof homeFakeModules;
+
+/** Every test of the file starts from fresh fakes on fake timers, optionally at a fixed time. */
+export function useHomeFakes(options: { now?: Date } = {}) {
+  beforeEach(() => {
+    resetHomeFakes();
+    vi.useFakeTimers();
+    if (options.now) vi.setSystemTime(options.now);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }

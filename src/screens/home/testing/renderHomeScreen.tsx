@@ -1,6 +1,7 @@
 // Draws the home screen against a real application store, with its dispatch properties
 // replaced by fakes, so a test sees what the user sees and what the screen asked for.
 import { act, render } from '@testing-library/react';
+import { createRef, type Ref } from 'react';
 import { Provider, connect } from 'react-redux';
 import { vi } from 'vitest';
 import { mapUserState } from '../../../services/ServiceActions';
@@ -36,10 +37,11 @@ export function renderHomeScreen(user: UserRecord | null, options: { appear?: bo
   const store = createAppStore();
   store.dispatch({ type: SET_USER_DATA, payload: user });
   const actions = fakeActions();
-  const Screen = connect(mapUserState, () => actions)(HomeScreen);
+  const Screen = connect(mapUserState, () => actions, undefined, { forwardRef: true })(HomeScreen);
+  const instance = createRef<HomeScreen>();
   const view = render(
     <Provider store={store}>
-      <Screen componentId={homeComponentId} />
+      <Screen componentId={homeComponentId} ref={instance as Ref<never>} />
     </Provider>,
   );
   if (options.appear !== false) act(() => appear());
@@ -47,6 +49,8 @@ export function renderHomeScreen(user: UserRecord | null, options: { appear?: bo
     store,
     actions,
     view,
+    /** The screen object itself, for what it keeps without drawing it. */
+    instance,
     /** The store takes a new user record, as after a reload. */
     setUser(next: UserRecord | null) {
       act(() => {

@@ -1,4 +1,4 @@
-import type { CatalogueTree } from './translator';
+import { languageCodes, type CatalogueTree } from './translator';
 
 /** Every text of a catalogue under its full dotted key, in catalogue order. */
 export function leaves(tree: CatalogueTree, prefix = ''): Map<string, string> {
@@ -10,3 +10,14 @@ export function leaves(tree: CatalogueTree, prefix = ''): Map<string, string> {
   }
   return found;
 }
+
+/** The only keys a catalogue other than English may lack, and only the Romanian one does. */
+export const romanianMissing = [
+  'new.hello',
+  'new.text1',
+  'new.addNumber',
+  'settings.langs.de',
+  'settings.langs.es',
+];
+
+export const translatedCodes = languageCodes.filter((code) => code !== 'en');
