@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BackButton } from '../platform/backButton';
+import { useScreenInFront } from '../platform/navigation/screenInFront';
 
 export type ModalSheetProps = {
   /** The sheet is drawn exactly while this is true. */
@@ -40,14 +41,17 @@ export function ModalSheet({
   const onBackButtonRef = useRef(onBackButton);
   onBackButtonRef.current = onBackButton;
 
+  // While another screen or a modal covers the owner, the press belongs to that one.
+  const inFront = useScreenInFront();
+
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible || !inFront) return undefined;
     const subscription = BackButton.addEventListener(() => {
       onBackButtonRef.current?.();
       return true;
     });
     return () => subscription.remove();
-  }, [visible]);
+  }, [visible, inFront]);
 
   if (!visible) return null;
 

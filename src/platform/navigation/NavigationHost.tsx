@@ -84,6 +84,7 @@ function ContainerView({ container, core, covered, asModal }: ContainerProps) {
           screen={screen}
           core={core}
           covered={index < last}
+          inFront={!covered && index === last}
           defaultGround={defaultGround}
         />
       ))}

@@ -4,12 +4,15 @@ import type { ScreenEntry } from './model';
 import type { HostCore } from './NavigationHost';
 import type { ResolvedScreen } from './registry';
 import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenInFrontContext } from './screenInFront';
 import type { Options, ScreenName } from './types';
 
 type ScreenProps = {
   screen: ScreenEntry;
   core: HostCore;
   covered: boolean;
+  /** Neither a later screen of its stack nor a modal is over it. */
+  inFront: boolean;
   defaultGround: string;
 };
 
@@ -21,6 +24,7 @@ export const ScreenView = memo(function ScreenView({
   screen,
   core,
   covered,
+  inFront,
   defaultGround,
 }: ScreenProps) {
   const resolved = resolveSafely(core, screen.name);
@@ -31,7 +35,9 @@ export const ScreenView = memo(function ScreenView({
       style={[styles.screen, { backgroundColor: ground }, covered && styles.covered]}
       aria-hidden={covered || undefined}
     >
-      {resolved ? <ScreenContent screen={screen} resolved={resolved} /> : null}
+      <ScreenInFrontContext.Provider value={inFront}>
+        {resolved ? <ScreenContent screen={screen} resolved={resolved} /> : null}
+      </ScreenInFrontContext.Provider>
     </View>
   );
 });

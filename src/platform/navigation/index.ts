@@ -10,3 +10,4 @@ export const NavigationHost = Navigation.Host;
 export { createNavigation, type HostedNavigation, type NavigationConfig } from './createNavigation';
 export type { NavigationState, ScreenEntry, StackEntry } from './model';
 export { rootOrientation, visibleScreens } from './model';
+export { ScreenInFrontContext, useScreenInFront } from './screenInFront';
