@@ -7,11 +7,10 @@ import type {
   PhoneNotificationRequest,
   PhoneRecordsRequest,
 } from '../src/services/requests';
+import { isLanguageCode } from '../src/locales/languageCodes';
 
 /** The first problem found in a request body, or null when its shape is right. */
 type Check = (body: Record<string, unknown>) => string | null;
-
-export const languageCodes = ['en', 'tr', 'ar', 'it', 'de', 'es', 'fr', 'pt', 'ru', 'ro'];
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFilledText = (value: unknown): value is string =>
@@ -72,8 +71,7 @@ const checks = {
     }
     return typeof body.val === 'boolean' ? null : 'val must be true or false';
   },
-  changeLang: (body) =>
-    isText(body.lang) && languageCodes.includes(body.lang) ? null : 'lang must be a language code',
+  changeLang: (body) => (isLanguageCode(body.lang) ? null : 'lang must be a language code'),
   changeFirebaseToken: (body) =>
     isFilledText(body.firebaseToken) ? null : 'firebaseToken is required',
   getPhoneRecords: (body) => {

@@ -9,18 +9,9 @@ import { portuguese } from './pt';
 import { romanian } from './ro';
 import { russian } from './ru';
 import { turkish } from './tr';
+import { languageCodes, type LanguageCode } from './languageCodes';
 
-/**
- * The ten interface languages, in catalogue order. The settings sheet lists them in an order of
- * its own and keeps that list itself.
- */
-export const languageCodes = ['en', 'tr', 'ar', 'it', 'de', 'es', 'fr', 'pt', 'ru', 'ro'] as const;
-
-export type LanguageCode = (typeof languageCodes)[number];
-
-export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && (languageCodes as readonly string[]).includes(value);
-}
+export { isLanguageCode, languageCodes, type LanguageCode } from './languageCodes';
 
 /** A nested table of texts, as the lookup walks it. */
 export type CatalogueTree = { readonly [name: string]: string | CatalogueTree };

@@ -65,6 +65,8 @@ describe('openExternalLink', () => {
     const failure = new Error('The browser blocked the new tab');
     openURL.mockRejectedValue(failure);
     await expect(openExternalLink('https://example.com')).rejects.toBe(failure);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][1]).toBe('The browser blocked the new tab');
   });
 
   it('rejects instead of throwing when the platform throws at the call', async () => {

@@ -1,5 +1,6 @@
 import { debugLog } from '../platform/debugLog';
 import { links } from '../platform/links';
+import { failureDetail } from './failures';
 
 /**
  * Links that the backend hands us (the new-app link, the promotion's link) may only leave
@@ -36,25 +37,26 @@ function schemeOf(url: unknown): { scheme: string } | { reason: string } {
 /**
  * Opens a link that came from outside the app. It settles when the platform has opened
  * the link, and rejects when the link is refused here or the platform cannot open it; it
- * never throws at the call itself, so a caller may start it and walk away.
+ * never throws at the call itself, so a caller may start it and walk away. Either failure is
+ * written to the debug log here, the one place every backend link passes, so callers only
+ * have to ignore the rejection.
  */
 export function openExternalLink(url: unknown): Promise<void> {
   try {
     const scheme = schemeOf(url);
-    if ('reason' in scheme) return refuse(scheme.reason);
+    if ('reason' in scheme) return fail(new RefusedLinkError(scheme.reason));
     if (!allowedLinkSchemes.includes(scheme.scheme)) {
-      return refuse(`the scheme "${scheme.scheme}" is not allowed`);
+      return fail(new RefusedLinkError(`the scheme "${scheme.scheme}" is not allowed`));
     }
-    return links.openURL(url as string);
+    return links.openURL(url as string).catch(fail);
   } catch (error) {
-    return Promise.reject(error);
+    return fail(error);
   }
 }
 
-function refuse(reason: string): Promise<never> {
-  const error = new RefusedLinkError(reason);
+function fail(error: unknown): Promise<never> {
   try {
-    debugLog('externalLinks: a link was refused', error.message);
+    debugLog('externalLinks: a link did not open', failureDetail(error)?.message ?? error);
   } catch {
     // A log that cannot be written must not turn a refusal into a crash.
   }

@@ -12,7 +12,6 @@ import {
   appStateFake,
   backDefaultExit,
   crashFake,
-  debugLogFake,
   deviceFake,
   disappear,
   linksFake,
@@ -199,7 +198,7 @@ describe('the new-app notice', () => {
     expect(screen.getByTestId('new-app-notice')).toBeTruthy();
   });
 
-  it('writes a link that does not open to the log only', async () => {
+  it('shows and records nothing for a link that does not open', async () => {
     linksFake.openExternalLink.mockRejectedValue(new Error('Link refused: the link is empty'));
     renderHomeScreen(noticeUser({ newAppLink: undefined }));
     await advance();
@@ -207,7 +206,6 @@ describe('the new-app notice', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await advance();
     expect(linksFake.openExternalLink).toHaveBeenCalledWith('');
-    expect(debugLogFake).toHaveBeenCalledTimes(1);
     expect(crashFake.recordError).not.toHaveBeenCalled();
     expect(shownOverlays()).toHaveLength(0);
     expect(screen.getByTestId('new-app-notice')).toBeTruthy();

@@ -19,7 +19,6 @@ import type { AppStateStatus } from '../../platform/appState/types';
 import { BackButton } from '../../platform/backButton';
 import type { BackHandlerFn } from '../../platform/backButton/types';
 import { crashReporter } from '../../platform/crashReporter';
-import { debugLog } from '../../platform/debugLog';
 import { device } from '../../platform/device';
 import { Navigation } from '../../platform/navigation';
 import type { EventSubscription, Options } from '../../platform/navigation/types';
@@ -48,7 +47,7 @@ import {
   readStoredCount,
   storedFlagSet,
   storedHourTypeKey,
-} from './homeStoreKeys';
+} from '../../services/storedValues';
 import { homeStyles, statusToneStyles } from './homeStyles';
 import { homeImages } from './images';
 import { lastOnlineLine } from './lastOnline';
@@ -88,16 +87,6 @@ const ignore = () => undefined;
 /** Push messages that arrive while the app is in the background show nothing of the app's own. */
 function onBackgroundMessage(_message: PushMessage): Promise<void> {
   return Promise.resolve();
-}
-
-function errorMessageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  try {
-    return String(error);
-  } catch {
-    return 'unknown failure';
-  }
 }
 
 function phonesOf(user: UserRecord | null | undefined): PhoneItem[] {
@@ -503,9 +492,8 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   };
 
   openNewAppLink = (): void => {
-    openExternalLink(this.state.newAppModalData).catch((error: unknown) =>
-      debugLog('home: the new app link did not open', errorMessageOf(error)),
-    );
+    // A link that does not open is written to the debug log by the opener itself.
+    openExternalLink(this.state.newAppModalData).catch(ignore);
   };
 
   private renderHeader(): ReactNode {

@@ -126,10 +126,7 @@ describe('PromoImageScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(setItem).toHaveBeenCalledWith('promoImageClicked', '1');
     expect(myImgClicked).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(
-      'PromoImageScreen: promotion link',
-      expect.stringMatching(/refused/i),
-    );
+    expect(log).toHaveBeenCalledWith(expect.any(String), expect.stringMatching(/refused/i));
     expect(picture()).toBeTruthy();
   });
 
@@ -138,10 +135,7 @@ describe('PromoImageScreen', () => {
     renderViewer();
     fireEvent.click(picture());
     await settle();
-    expect(log).toHaveBeenCalledWith(
-      'PromoImageScreen: promotion link',
-      'The browser blocked the new tab',
-    );
+    expect(log).toHaveBeenCalledWith(expect.any(String), 'The browser blocked the new tab');
     expect(picture()).toBeTruthy();
     expect(closeButton()).toBeTruthy();
   });

@@ -3,10 +3,8 @@ import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import { Icon } from '../../components/Icon';
 import { t } from '../../locales/translator';
-import { debugLog } from '../../platform/debugLog';
 import type { Options } from '../../platform/navigation/types';
 import { storage } from '../../platform/storage';
-import { windowInfo } from '../../platform/window';
 import { openExternalLink } from '../../services/externalLinks';
 import {
   mapUserState,
@@ -15,7 +13,7 @@ import {
   type UserStateProps,
 } from '../../services/ServiceActions';
 import { theme } from '../../theme';
-import { promoImageClickedKey, storedFlagSet } from './homeStoreKeys';
+import { promoImageClickedKey, storedFlagSet } from '../../services/storedValues';
 
 export type PromoImageScreenProps = ScreenProps &
   UserStateProps &
@@ -33,10 +31,6 @@ export type PromoImageScreenProps = ScreenProps &
 export const promoImageLabel = 'Promotion';
 
 const closeIconColor = '#FFFFFF';
-
-function describeOutcome(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The promotional picture over the whole window. A tap marks the promotion as seen, opens
@@ -60,12 +54,8 @@ export class PromoImageScreen extends BaseScreen<PromoImageScreenProps> {
     // its link fails. Nothing here is awaited; a step that throws skips the ones after it.
     try {
       storage.setItem(promoImageClickedKey, storedFlagSet).catch(() => undefined);
-      openExternalLink(this.props.url)
-        .then(
-          () => debugLog('PromoImageScreen: promotion link', 'opened'),
-          (error: unknown) => debugLog('PromoImageScreen: promotion link', describeOutcome(error)),
-        )
-        .catch(() => undefined);
+      // A link that does not open is written to the debug log by the opener itself.
+      openExternalLink(this.props.url).catch(() => undefined);
       Promise.resolve(this.props.myImgClicked()).catch(() => undefined);
     } catch {
       // Silently skipped, like every other failure of the tap.
@@ -103,19 +93,6 @@ export class PromoImageScreen extends BaseScreen<PromoImageScreenProps> {
   }
 }
 
-// Read once, at load: the picture keeps this size if the window changes later.
-function readWindowSize(): { width: number; height: number } {
-  try {
-    const { width, height } = windowInfo.getWindowSize();
-    if (Number.isFinite(width) && Number.isFinite(height)) return { width, height };
-  } catch {
-    // A window that cannot be measured must not stop the viewer from loading.
-  }
-  return { width: 400, height: 700 };
-}
-
-const windowSize = readWindowSize();
-
 export const promoImageStyles = StyleSheet.create({
   root: {
     flex: 1,
@@ -125,8 +102,9 @@ export const promoImageStyles = StyleSheet.create({
     backgroundColor: theme.colors.blackText,
   },
   img: {
-    width: windowSize.width,
-    height: windowSize.height,
+    // The window as the theme read it once at load: the picture keeps this size afterwards.
+    width: theme.helpers.screenWidth,
+    height: theme.helpers.screenHeight,
   },
   closeBtn: {
     position: 'absolute',

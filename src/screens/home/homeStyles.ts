@@ -1,26 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { windowInfo } from '../../platform/window';
 import { theme } from '../../theme';
 import type { LastOnlineTone } from './lastOnline';
 
 const { colors } = theme;
 const { font, font2 } = theme.helpers;
 
-// Read once, at load: the edit sheet keeps this width if the window changes later.
-function readWindowWidth(): number {
-  try {
-    const { width } = windowInfo.getWindowSize();
-    if (Number.isFinite(width) && width > 0) return width;
-  } catch {
-    // A window that cannot be measured must not stop the home screen from loading.
-  }
-  return 400;
-}
-
-const windowWidth = readWindowWidth();
-
-/** The width of the notification edit sheet's box: the window width less 30. */
-export const editSheetWidth = windowWidth - 30;
+/**
+ * The width of the notification edit sheet's box: the window width less 30, as the theme read
+ * it once at load, so the box keeps its width if the window changes later.
+ */
+export const editSheetWidth = theme.helpers.screenWidth - 30;
 
 /** Colours of a row's last-online value, by the tone that the status line reports. */
 export const statusColors: Readonly<Record<LastOnlineTone, string>> = Object.freeze({

@@ -1,0 +1,12 @@
+/**
+ * The ten interface languages, in catalogue order. The settings sheet lists them in an order of
+ * its own and keeps that list itself. Kept apart from the translator so that code which only
+ * checks a code (the backend stand-in) does not load the catalogues.
+ */
+export const languageCodes = ['en', 'tr', 'ar', 'it', 'de', 'es', 'fr', 'pt', 'ru', 'ro'] as const;
+
+export type LanguageCode = (typeof languageCodes)[number];
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (languageCodes as readonly string[]).includes(value);
+}
