@@ -33,8 +33,103 @@ const browserThroughGlobalThis = browserGlobals.map((property) => ({
   message: browserMessage,
 }));
 
+// The layers, top to bottom: screens (src/app/, src/screens/), shared UI (src/components/),
+// app services (src/store/, src/services/, src/locales/, src/theme/), platform (src/platform/);
+// src/lib/ stands apart and depends on nothing of ours. Imports point down only. A relative
+// import reaches another top folder by climbing to it (`../../screens/home`), so each pattern
+// matches the climb, or a path from the root, followed by the folder.
+function reaching(folder) {
+  return `^(?:(?:\\.\\./)+(?:src/)?|/?src/)${folder}(?:/|$)`;
+}
+
+function refused(folders, message) {
+  return folders.map((folder) => ({ regex: reaching(folder), message }));
+}
+
+const topMessage = 'src/app/ and src/web/ are the top of the app; nothing below them imports them.';
+
+const layerRules = [
+  {
+    files: ['src/platform/**'],
+    patterns: refused(
+      ['app', 'web', 'screens', 'components', 'store', 'services', 'locales', 'theme'],
+      'src/platform/ is the bottom layer: it imports only its own adapters, src/lib/ and ' +
+        'packages; let the caller pass in what an adapter needs.',
+    ),
+  },
+  {
+    files: ['src/services/**', 'src/store/**', 'src/locales/**', 'src/theme/**'],
+    patterns: [
+      ...refused(['app', 'web'], topMessage),
+      ...refused(
+        ['screens'],
+        'App services never import a screen: a screen reaches them through its dispatch map ' +
+          '(src/services/ServiceActions.ts).',
+      ),
+      ...refused(
+        ['components'],
+        'App services never import the shared UI: keep a shared type or value in ' +
+          'src/services/ (or src/lib/) and let src/components/ import it from there.',
+      ),
+    ],
+  },
+  {
+    files: ['src/components/**'],
+    patterns: [
+      ...refused(['app', 'web'], topMessage),
+      ...refused(
+        ['screens'],
+        'Shared UI never imports a screen: screen names and their parameters are in ' +
+          'src/components/screenNames.ts.',
+      ),
+    ],
+  },
+  {
+    files: ['src/screens/**'],
+    patterns: refused(
+      ['app', 'web'],
+      'Screens never import src/app/ or src/web/: screen names and their parameters are in ' +
+        'src/components/screenNames.ts, the store in src/store/.',
+    ),
+  },
+  {
+    files: ['src/lib/**'],
+    patterns: refused(
+      ['app', 'web', 'screens', 'components', 'store', 'services', 'locales', 'theme', 'platform'],
+      'src/lib/ imports nothing of ours: its helpers stand on the language and packages alone.',
+    ),
+  },
+];
+
+// Arguments of the debug log, the crash reporter and the console, where a token, password or
+// secret must never go (an identifier, a member or a key named like one).
+const loggingCall =
+  'CallExpression:matches([callee.name=/^(debugLog|recordError)$/], ' +
+  '[callee.property.name=/^(debugLog|recordError)$/], [callee.object.name="console"])';
+const secretName = '/token|password|secret/i';
+const secretInLogs = [
+  `${loggingCall} > :matches(Identifier, PrivateIdentifier).arguments[name=${secretName}]`,
+  `${loggingCall} > .arguments :matches(Identifier, PrivateIdentifier)[name=${secretName}]`,
+  `${loggingCall} > .arguments :matches(MemberExpression > Literal.property, Property > Literal.key)[value=${secretName}]`,
+].map((selector) => ({
+  selector,
+  message:
+    'A token, password or secret never goes to a log, a crash report or the console; ' +
+    'log whether it is there, not what it is.',
+}));
+
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'coverage/'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-*/',
+      'node_modules/',
+      'test-results/',
+      'test-results-*/',
+      'playwright-report/',
+      'coverage/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -63,4 +158,9 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  ...layerRules.map(({ files, patterns }) => ({
+    files,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  })),
+  { rules: { 'no-restricted-syntax': ['error', ...secretInLogs] } },
 );

@@ -43,3 +43,108 @@ describe.each(['src/platform/window/probe.ts', 'src/web/probe.tsx'])('in %s', (f
     expect(await browserRulesHit(reachesTheBrowser.join('\n'), filePath)).toEqual([]);
   });
 });
+
+async function hitsOf(ruleId: string, code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === ruleId)
+    .map((message) => message.message);
+}
+
+// Imports point down the layers only; each refusal names where the thing belongs instead.
+describe('layer imports', () => {
+  it.each([
+    ['src/platform/links/probe.ts', "import { theme } from '../../theme';", 'src/platform/ is'],
+    ['src/platform/probe.ts', "import { api } from '../services/ApiClient';", 'src/platform/ is'],
+    [
+      'src/platform/navigation/probe.ts',
+      "import type { ScreenProps } from '../../components/BaseScreen';",
+      'src/platform/ is',
+    ],
+    [
+      'src/services/probe.ts',
+      "import { MessageTypes } from '../components/messageBox';",
+      'let src/components/ import it',
+    ],
+    [
+      'src/store/probe.ts',
+      "import { HomeScreen } from '../screens/home/HomeScreen';",
+      'src/services/ServiceActions.ts',
+    ],
+    ['src/locales/probe.ts', "import { appEntry } from '../app/appEntry';", 'top of the app'],
+    ['src/theme/probe.ts', "export { Icon } from '../components/Icon';", 'src/components/ import'],
+    [
+      'src/components/testkit/probe.tsx',
+      "import { HomeScreen } from '../../screens/home/HomeScreen';",
+      'src/components/screenNames.ts',
+    ],
+    ['src/components/probe.tsx', "import { setMainRoot } from '../app/setMainRoot';", 'top of'],
+    [
+      'src/screens/home/probe.ts',
+      "import { registerScreens } from '../../app/registerScreens';",
+      'Screens never import src/app/',
+    ],
+    ['src/screens/home/probe.ts', "import '/src/app/appEntry';", 'Screens never import src/app/'],
+    ['src/lib/probe.ts', "import { debugLog } from '../platform/debugLog';", 'src/lib/ imports'],
+  ])('refuses in %s: %s', async (filePath, code, named) => {
+    const hits = await hitsOf('no-restricted-imports', code, filePath);
+    expect(hits).toEqual([expect.stringContaining(named)]);
+  });
+
+  it.each([
+    [
+      'src/platform/alert/probe.ts',
+      "import { links } from '../links';\nimport '../../lib/detach';",
+    ],
+    ['src/services/probe.ts', "import { store } from '../store';\nimport '../platform/debugLog';"],
+    ['src/theme/probe.ts', "import { windowInfo } from '../platform/window';"],
+    ['src/components/probe.tsx', "import { theme } from '../theme';\nimport './screenNames';"],
+    [
+      'src/screens/home/probe.ts',
+      "import { BaseScreen } from '../../components/BaseScreen';\nimport './app';",
+    ],
+    ['src/app/probe.ts', "import { HomeScreen } from '../screens/home/HomeScreen';"],
+    ['src/web/probe.tsx', "import { appEntry } from '../app/appEntry';"],
+    ['src/lib/probe.ts', "import dayjs from 'dayjs';\nimport './other';"],
+  ])('allows in %s: %s', async (filePath, code) => {
+    expect(await hitsOf('no-restricted-imports', code, filePath)).toEqual([]);
+  });
+});
+
+// Anything named like a credential stays out of logs, crash reports and the console.
+describe('secrets in logs', () => {
+  const secretMessage = expect.stringMatching(/^A token, password or secret never goes/);
+
+  describe.each(['src/services/probe.ts', 'src/platform/crashReporter/probe.ts', 'e2e/probe.ts'])(
+    'in %s',
+    (filePath) => {
+      it.each([
+        "debugLog('login', token);",
+        "debugLog('login', { token });",
+        'debugLog(`sent ${user.pushToken}`);',
+        'crashReporter.recordError(new Error(password));',
+        'recordError({ reason: 1, clientSecret: value });',
+        "recordError({ 'password': value });",
+        'console.error(items.map((item) => item.tokens));',
+        "console.log(config['apiSecret']);",
+        "class Probe { #token = ''; log() { debugLog('x', this.#token); } }",
+      ])('refuses %s', async (code) => {
+        const hits = await hitsOf('no-restricted-syntax', code, filePath);
+        expect(hits.length).toBeGreaterThan(0);
+        expect(new Set(hits)).toEqual(new Set([secretMessage]));
+      });
+
+      it('leaves a log without secrets and secrets outside logs alone', async () => {
+        const code = [
+          "debugLog('push token refresh failed', error);",
+          "debugLog('logged in', Boolean(user));",
+          'crashReporter.recordError(failure);',
+          "console.info('count', count);",
+          'send(token, password);',
+          'tokenStore.recordError(failure);',
+        ].join('\n');
+        expect(await hitsOf('no-restricted-syntax', code, filePath)).toEqual([]);
+      });
+    },
+  );
+});

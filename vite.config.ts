@@ -27,6 +27,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // The picker fetches each flag as its row is drawn, so none may be folded into a script.
+    assetsInlineLimit: (file) => (file.includes('/node_modules/flag-icons/') ? false : undefined),
   },
   test: {
     environment: 'jsdom',
@@ -34,6 +36,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'eslint.config.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Calendar days are local, so tests pin a zone with summer time and an offset from UTC.
+    // It takes effect because the default `forks` pool starts each worker process with this
+    // environment; worker threads would ignore TZ.
+    env: { TZ: 'Europe/Berlin' },
     // Ships ESM whose relative imports lack extensions, which Node's resolver refuses.
     server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
   },

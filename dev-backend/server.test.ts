@@ -189,6 +189,23 @@ describe('the user record', () => {
     const again = await login(backend, 'device-1', 'en');
     expect(again.user.language).toBe('de');
   });
+
+  it('changes the language of the calling user only, as the next record shows', async () => {
+    const backend = await start();
+    const caller = await login(backend, 'device-1', 'en');
+    const other = await login(backend, 'device-2', 'en');
+    await api(backend, operationPaths.changeLang, { token: caller.token, body: { lang: 'tr' } });
+    expect((await me(backend, caller.token)).language).toBe('tr');
+    expect((await me(backend, other.token)).language).toBe('en');
+  });
+
+  it('refuses every change under a fixture that says so, keeping the language', async () => {
+    const backend = await start({ fixture: { ...fixture, refuseLanguageChange: true } });
+    const { token } = await login(backend, 'device-1', 'en');
+    const reply = await api(backend, operationPaths.changeLang, { token, body: { lang: 'tr' } });
+    expect(reply).toMatchObject({ status: 500, json: { message: expect.any(String) } });
+    expect((await me(backend, token)).language).toBe('en');
+  });
 });
 
 describe('changes', () => {
@@ -206,6 +223,36 @@ describe('changes', () => {
     expect(items.map((item) => item.name)).toEqual(['Fixed', 'Made up', 'Silent', 'New one']);
     expect(new Set(items.map((item) => item.id)).size).toBe(4);
     expect(items[3].activities!.data!.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the name as sent, for the calling user only, and holds a number added twice twice', async () => {
+    const backend = await start();
+    const caller = await login(backend, 'device-1');
+    const other = await login(backend, 'device-2');
+    const body = { phone: '+905321234567', name: '  Ayşe Yılmaz ' };
+    for (let n = 0; n < 2; n++) {
+      expect(
+        (await api(backend, operationPaths.addPhone, { token: caller.token, body })).status,
+      ).toBe(200);
+    }
+    const added = (await me(backend, caller.token)).user_phones!.data!.slice(3);
+    expect(added.map((item) => [item.name, item.phone])).toEqual([
+      ['  Ayşe Yılmaz ', '+905321234567'],
+      ['  Ayşe Yılmaz ', '+905321234567'],
+    ]);
+    expect(added[0].id).not.toBe(added[1].id);
+    expect((await me(backend, other.token)).user_phones!.data).toHaveLength(3);
+  });
+
+  it('refuses every add under a fixture that says so, storing nothing', async () => {
+    const backend = await start({ fixture: { ...fixture, refuseAddPhone: true } });
+    const { token } = await login(backend);
+    const reply = await api(backend, operationPaths.addPhone, {
+      token,
+      body: { phone: '+905321234567', name: 'Ayşe' },
+    });
+    expect(reply).toMatchObject({ status: 500, json: { message: expect.any(String) } });
+    expect((await me(backend, token)).user_phones!.data).toHaveLength(3);
   });
 
   it('deletes a number, and answers 404 for one that is not there', async () => {
@@ -408,6 +455,20 @@ describe('activity records', () => {
       body: { user_phone_id: theirs, page: 0 },
     });
     expect(reply.status).toBe(404);
+  });
+
+  it('fails the chosen pages of a number and serves its chosen records on the others', async () => {
+    const numbers = [{ ...fixture.numbers![0], failingPages: [1] }];
+    const backend = await start({ fixture: { ...fixture, numbers } });
+    const { token } = await login(backend);
+    const page = (number: number) =>
+      api(backend, operationPaths.getPhoneRecords, {
+        token,
+        body: { user_phone_id: 1, page: number },
+      });
+    expect((await page(0)).json).toEqual({ data: fiveRecords.slice(0, 2) });
+    expect(await page(1)).toMatchObject({ status: 500, json: { message: expect.any(String) } });
+    expect((await page(2)).json).toEqual({ data: fiveRecords.slice(4) });
   });
 });
 

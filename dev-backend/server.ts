@@ -132,6 +132,8 @@ export function createBackend(options: BackendOptions = {}) {
       auth: true,
       handle: (body, caller) =>
         checked('addPhone', body, (request) => {
+          if (fixture.refuseAddPhone) return message(500, 'The number could not be added');
+          // Kept as sent, blanks around the name included: the app sends it as typed.
           const number = factory.make({ name: request.name, phone: request.phone });
           caller!.user.numbers.push(number);
           return { status: 200, body: { data: phoneItem(number, latest) } };
@@ -165,6 +167,7 @@ export function createBackend(options: BackendOptions = {}) {
       auth: true,
       handle: (body, caller) =>
         checked('changeLang', body, (request) => {
+          if (fixture.refuseLanguageChange) return message(500, 'The language change failed');
           caller!.user.profile.language = request.lang;
           return { status: 200, body: { data: { language: request.lang } } };
         }),
@@ -185,6 +188,9 @@ export function createBackend(options: BackendOptions = {}) {
         checked('getPhoneRecords', body, (request) => {
           const number = findNumber(caller!.user, request.user_phone_id);
           if (!number) return message(404, 'Unknown number');
+          if (number.failingPages.includes(request.page)) {
+            return message(500, 'The records page is unavailable');
+          }
           const start = request.page * pageSize;
           return { status: 200, body: { data: number.records.slice(start, start + pageSize) } };
         }),

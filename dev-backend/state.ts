@@ -39,6 +39,7 @@ export class NumberFactory {
       onlineNotification: entry.onlineNotification ?? false,
       offlineNotification: entry.offlineNotification ?? false,
       records,
+      failingPages: [...(entry.failingPages ?? [])],
     };
   }
 }

@@ -23,6 +23,8 @@ export type FixtureNumber = {
   records?: PhoneRecord[];
   /** Made-up activity; false for a number without any record. */
   activity?: ActivitySettings | false;
+  /** Pages of `app/phones/records` (0 the newest) that answer 500 instead of their records. */
+  failingPages?: number[];
 };
 
 /**
@@ -42,6 +44,10 @@ export type Fixture = {
   pageSize?: number;
   /** How many of the newest records a number carries in the user record. */
   latestActivities?: number;
+  /** `app/user/language` fails with 500 and keeps the language the user had. */
+  refuseLanguageChange?: boolean;
+  /** `app/phones/add` fails with 500 and stores nothing. */
+  refuseAddPhone?: boolean;
 };
 
 export type ForcedAnswer = {
@@ -71,6 +77,7 @@ export type StoredNumber = {
   onlineNotification: boolean;
   offlineNotification: boolean;
   records: PhoneRecord[];
+  failingPages: number[];
 };
 
 export type StoredUser = {

@@ -4,7 +4,8 @@ import { demoFixture } from '../dev-backend/demoData';
 import { startBackend, type Backend } from '../dev-backend/server';
 import type { Fixture } from '../dev-backend/types';
 
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+// LUMORA_DIST lets a build of its own be tested beside the default one.
+const dist = process.env.LUMORA_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
 
 type BrowserTestFixtures = {
   /** The data the test's own backend starts with; the demo data when left out. */

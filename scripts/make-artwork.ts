@@ -412,7 +412,51 @@ function drawHomeBackground(width: number, height: number): Canvas {
   return canvas;
 }
 
+/**
+ * The background of the number editor: the same soft ground as the home screen, with a faint
+ * dial pad in its lower half, where the form leaves the picture free.
+ */
+function drawAddNumberBackground(width: number, height: number): Canvas {
+  const canvas = new Canvas(width, height);
+  const everywhere: Sdf = () => -1e6;
+  canvas.fill(everywhere, linear(0, 0, 0, height, hex('#F7F3F3'), hex('#FBF5F4')));
+
+  const u = width / 720;
+  canvas.fill(everywhere, glow(700 * u, 80 * u, 320 * u, hex('#F6ADA5', 0.4)));
+  canvas.fill(everywhere, glow(60 * u, 1150 * u, 340 * u, hex('#BDEBD0', 0.4)));
+  canvas.fill(everywhere, glow(520 * u, 760 * u, 260 * u, hex('#F3C0BA', 0.3)));
+
+  // Twelve keys, ringed rather than filled so that the picture stays quiet behind the form.
+  const pitch = 150 * u;
+  const left = width / 2 - pitch;
+  const top = 560 * u;
+  for (let row = 0; row < 4; row++) {
+    for (let column = 0; column < 3; column++) {
+      const x = left + column * pitch;
+      const y = top + row * pitch;
+      const ring = (px: number, py: number) =>
+        Math.abs(Math.hypot(px - x, py - y) - 52 * u) - 2 * u;
+      canvas.fill(ring, solid(hex('#D32F2F', 0.1)), { soft: 2 * u });
+      canvas.fill(circle(x, y, 9 * u), solid(hex('#D32F2F', 0.12)));
+    }
+  }
+  // The key below the pad adds: a plus on the online green.
+  const keyX = width / 2;
+  const keyY = top + 4 * pitch;
+  const arm = 22 * u;
+  canvas.fill(circle(keyX, keyY, 56 * u), solid(hex('#2E9D5B', 0.18)));
+  canvas.fill(
+    union(
+      capsule(keyX - arm, keyY, keyX + arm, keyY, 5 * u),
+      capsule(keyX, keyY - arm, keyX, keyY + arm, 5 * u),
+    ),
+    solid(hex('#FFFFFF', 0.85)),
+  );
+  return canvas;
+}
+
 save('src/assets/img/news/settings.png', drawSettings(75));
 save('src/assets/img/icons/delete.png', drawDelete(72));
 save('src/assets/img/news/logo.png', drawLogo(300));
 save('src/assets/img/news/homeBg.png', drawHomeBackground(720, 1280), true);
+save('src/assets/img/news/addNumberBg.png', drawAddNumberBackground(720, 1280), true);

@@ -1,3 +1,5 @@
+import { detach } from '../lib/detach';
+import { languageOf } from '../services/records';
 import { Component } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -25,15 +27,6 @@ export type StartupScreenProps = UserStateProps &
     /** The platform facilities; the real ones unless a test hands in its own. */
     deps?: StartupDeps;
   };
-
-/** Started and never looked at again: a failure of its own must not surface anywhere. */
-function dropOutcome(run: () => unknown): void {
-  try {
-    Promise.resolve(run()).catch(() => undefined);
-  } catch {
-    // Ignored on purpose.
-  }
-}
 
 /**
  * The first screen of every launch. It shows nothing behind the splash: it registers the
@@ -66,11 +59,15 @@ export class StartupScreen extends Component<StartupScreenProps> {
     try {
       await this.initLanguage();
       const hourType = await this.settleHourType();
-      const brand = await deps.device.getBrand();
-      const systemVersion = await deps.device.getSystemVersion();
-      const isTablet = await deps.device.isTablet();
-      const locales = deps.locale.getLocales();
-      const lang = await deps.storage.getItem(storedLanguageKey);
+      // Asked in the order of the sequence but answered together: none of them waits on
+      // another, and the device store still serves the language read after the writes above.
+      const [brand, systemVersion, isTablet, locales, lang] = await Promise.all([
+        deps.device.getBrand(),
+        deps.device.getSystemVersion(),
+        deps.device.isTablet(),
+        deps.locale.getLocales(),
+        deps.storage.getItem(storedLanguageKey),
+      ]);
 
       await this.props.login(
         buildLoginRequest({
@@ -87,8 +84,8 @@ export class StartupScreen extends Component<StartupScreenProps> {
       await this.props.getMe();
 
       // The record login and getMe have just put into the store; its language wins.
-      const language = this.props.user?.language;
-      if (typeof language === 'string' && language !== '') {
+      const language = languageOf(this.props.user);
+      if (language !== undefined && language !== '') {
         this.applyLanguage(language);
       }
       this.openMainRoot();
@@ -136,7 +133,7 @@ export class StartupScreen extends Component<StartupScreenProps> {
     const stored = await deps.storage.getItem(storedHourTypeKey);
     if (typeof stored === 'string' && stored !== '') return stored;
     const hourType = deps.locale.uses24HourClock() ? hourTypes.h24 : hourTypes.pm;
-    dropOutcome(() => deps.storage.setItem(storedHourTypeKey, hourType));
+    detach(() => deps.storage.setItem(storedHourTypeKey, hourType));
     return hourType;
   }
 
@@ -144,25 +141,25 @@ export class StartupScreen extends Component<StartupScreenProps> {
   private applyLanguage(language: string): void {
     const { setLanguage, storage } = this.deps;
     setLanguage(language);
-    dropOutcome(() => storage.setItem(storedLanguageKey, language));
+    detach(() => storage.setItem(storedLanguageKey, language));
   }
 
   private openMainRoot(): void {
     const deps = this.deps;
-    dropOutcome(() => deps.setMainRoot());
+    detach(() => deps.setMainRoot());
     // Hidden at once: the new root draws behind the splash as soon as it can.
     deps.splash.hide();
   }
 
   private failStartup(deviceId: string, failure: unknown): void {
     const deps = this.deps;
-    dropOutcome(() => deps.setMainRoot());
+    detach(() => deps.setMainRoot());
     try {
       deps.splash.hide();
     } catch {
       // The app is open underneath; a splash that will not hide is all that is left.
     }
-    dropOutcome(() => this.props.saveLog(buildStartupFailureLog(deviceId, failure)));
+    detach(() => this.props.saveLog(buildStartupFailureLog(deviceId, failure)));
     try {
       deps.crashReporter.recordError(failure);
     } catch {

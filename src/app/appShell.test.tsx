@@ -22,7 +22,14 @@ const api = vi.hoisted(() => ({ setUnauthorizedHandler: vi.fn() }));
 vi.mock('../services/ApiClient', () => api);
 
 // Stand-ins for the screens: each counts its instances and shows its properties.
-const built = vi.hoisted(() => ({ startup: 0, home: 0, promo: 0 }));
+const built = vi.hoisted(() => ({
+  startup: 0,
+  home: 0,
+  records: 0,
+  addNumber: 0,
+  settings: 0,
+  promo: 0,
+}));
 
 async function stubScreen(kind: keyof typeof built, label: string) {
   const { Component } = await import('react');
@@ -44,14 +51,21 @@ vi.mock('../screens/home/HomeScreen', async () => ({ default: await stubScreen('
 vi.mock('../screens/home/PromoImageScreen', async () => ({
   default: await stubScreen('promo', 'promo'),
 }));
+vi.mock('../screens/records/RecordsScreen', async () => ({
+  default: await stubScreen('records', 'records'),
+}));
+vi.mock('../screens/number/AddNumberScreen', async () => ({
+  default: await stubScreen('addNumber', 'addNumber'),
+}));
+vi.mock('../screens/settings/SettingsScreen', async () => ({
+  default: await stubScreen('settings', 'settings'),
+}));
 
 let navigation: HostedNavigation;
 
 beforeEach(() => {
   navigation = freshNavigation();
-  built.startup = 0;
-  built.home = 0;
-  built.promo = 0;
+  for (const kind of Object.keys(built) as (keyof typeof built)[]) built[kind] = 0;
   api.setUnauthorizedHandler.mockClear();
 });
 
@@ -93,7 +107,7 @@ describe('registerScreens', () => {
   it('creates no screen until the navigation layer needs one', () => {
     registerScreens();
     render(<navigation.Host />);
-    expect(built).toEqual({ startup: 0, home: 0, promo: 0 });
+    expect(Object.values(built).every((count) => count === 0)).toBe(true);
     expect(navigation.getState().root).toBeNull();
   });
 });

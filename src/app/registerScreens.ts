@@ -4,8 +4,9 @@ import MessageBoxOverlay from '../components/MessageBoxOverlay';
 import { ScreenNames, type RegisteredScreenName } from '../components/screenNames';
 import { Navigation } from '../platform/navigation';
 import type { ScreenComponent } from '../platform/navigation/types';
+import { ownHeaderOptions, promoImageOptions } from '../components/screenOptions';
+import { lazyScreen } from '../platform/navigation/lazyScreen';
 import HomeScreen from '../screens/home/HomeScreen';
-import PromoImageScreen from '../screens/home/PromoImageScreen';
 import { store } from '../store';
 import StartupScreen from './StartupScreen';
 
@@ -15,6 +16,26 @@ export type ScreenRegistration = {
   getComponent: () => ScreenComponent;
 };
 
+// The screens that start-up does not show are fetched on first use, so that none of their code
+// (the country list and its flags among it) weighs on the start-up script. Each is made once, so
+// a second getter call cannot fetch again.
+const RecordsScreen = lazyScreen(
+  () => import('../screens/records/RecordsScreen'),
+  ownHeaderOptions,
+);
+const AddNumberScreen = lazyScreen(
+  () => import('../screens/number/AddNumberScreen'),
+  ownHeaderOptions,
+);
+const SettingsScreen = lazyScreen(
+  () => import('../screens/settings/SettingsScreen'),
+  ownHeaderOptions,
+);
+const PromoImageScreen = lazyScreen(
+  () => import('../screens/home/PromoImageScreen'),
+  promoImageOptions,
+);
+
 /**
  * Every screen, in the order of registration. The store-connected screens are the
  * modules' default exports; the two overlays read nothing from the store.
@@ -22,8 +43,9 @@ export type ScreenRegistration = {
 export const screenRegistrations: readonly ScreenRegistration[] = [
   { name: ScreenNames.StartupScreen, getComponent: () => StartupScreen },
   { name: ScreenNames.HomeScreen, getComponent: () => HomeScreen },
-  // 3: RecordsScreen, 4: AddNumberScreen, 5: SettingsScreen take these places, in
-  // this order, once their modules are in the tree.
+  { name: ScreenNames.RecordsScreen, getComponent: () => RecordsScreen },
+  { name: ScreenNames.AddNumberScreen, getComponent: () => AddNumberScreen },
+  { name: ScreenNames.SettingsScreen, getComponent: () => SettingsScreen },
   { name: ScreenNames.MessageBoxOverlay, getComponent: () => MessageBoxOverlay },
   { name: ScreenNames.PromoImageScreen, getComponent: () => PromoImageScreen },
   { name: ScreenNames.MessageBannerOverlay, getComponent: () => MessageBannerOverlay },

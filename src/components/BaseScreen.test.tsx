@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
 import { BaseScreen, overlayBackgroundColor, type ScreenProps } from './BaseScreen';
-import { ScreenNames } from './screenNames';
+import { ScreenNames, type RegisteredScreenName } from './screenNames';
 import { freshNavigation, registerAll } from './testkit/navigationFixture';
 
 vi.mock('../platform/navigation', async (importOriginal) => {
@@ -57,6 +57,15 @@ beforeEach(() => {
 
 const root = () => probes.get('root')!;
 
+// The probes stand in for every registered screen and tell themselves apart by a label of their
+// own, which the typed parameters rightly refuse; these calls go round the types on purpose.
+type LooseParams = Record<string, unknown> | null | undefined;
+type LooseOpening = {
+  pushScreen(name: RegisteredScreenName, params?: LooseParams): Promise<void>;
+  showModalScreen(name: RegisteredScreenName, params?: LooseParams): Promise<void>;
+};
+const loose = (probe: Probe) => probe as unknown as LooseOpening;
+
 async function run(step: () => Promise<void>) {
   await act(async () => {
     await step();
@@ -65,7 +74,7 @@ async function run(step: () => Promise<void>) {
 
 describe('pushScreen', () => {
   it('opens a screen without properties with only its componentId', async () => {
-    await run(() => root().pushScreen(ScreenNames.RecordsScreen));
+    await run(() => loose(root()).pushScreen(ScreenNames.RecordsScreen));
     expect(propsOfTop()).toEqual({});
     const [, pushed] = navigation.getState().root!.screens;
     expect(Object.keys(pushed.passProps)).toEqual([]);
@@ -73,7 +82,9 @@ describe('pushScreen', () => {
 
   it('hands the properties over unchanged', async () => {
     const phoneItem = { id: 7, name: 'Ada', activities: { data: [] } };
-    await run(() => root().pushScreen(ScreenNames.RecordsScreen, { phoneItem, label: 'records' }));
+    await run(() =>
+      loose(root()).pushScreen(ScreenNames.RecordsScreen, { phoneItem, label: 'records' }),
+    );
     expect(propsOfTop()).toEqual({ phoneItem, label: 'records' });
     expect(probes.get('records')!.props.componentId).toEqual(expect.any(String));
   });
@@ -81,7 +92,7 @@ describe('pushScreen', () => {
 
 describe('popScreen', () => {
   it('takes the calling screen off its stack', async () => {
-    await run(() => root().pushScreen(ScreenNames.RecordsScreen, { label: 'records' }));
+    await run(() => loose(root()).pushScreen(ScreenNames.RecordsScreen, { label: 'records' }));
     await run(() => probes.get('records')!.popScreen());
     expect(navigation.getState().root!.screens).toHaveLength(1);
     expect(propsOfTop()).toEqual({ label: 'root' });
@@ -98,7 +109,7 @@ describe('showModalScreen', () => {
     ['no properties', undefined],
     ['null properties', null],
   ])('opens the screen with an empty property record for %s', async (_case, passProps) => {
-    await run(() => root().showModalScreen(ScreenNames.PromoImageScreen, passProps));
+    await run(() => loose(root()).showModalScreen(ScreenNames.PromoImageScreen, passProps));
     const [modal] = navigation.getState().modals;
     expect(modal.screens).toHaveLength(1);
     expect(modal.screens[0].passProps).toEqual({});
@@ -108,7 +119,7 @@ describe('showModalScreen', () => {
 
   it('opens the named screen with its properties, closed again by dismissModalScreen', async () => {
     await run(() =>
-      root().showModalScreen(ScreenNames.PromoImageScreen, {
+      loose(root()).showModalScreen(ScreenNames.PromoImageScreen, {
         path: '/promo.png',
         url: 'https://example.com',
         label: 'promo',
@@ -171,8 +182,8 @@ describe('requests in flight', () => {
     const push = vi
       .spyOn(navigation, 'push')
       .mockImplementation(() => new Promise<string>((resolve) => (answer = resolve)));
-    await root().pushScreen(ScreenNames.RecordsScreen);
-    await root().pushScreen(ScreenNames.RecordsScreen);
+    await loose(root()).pushScreen(ScreenNames.RecordsScreen);
+    await loose(root()).pushScreen(ScreenNames.RecordsScreen);
     expect(push).toHaveBeenCalledTimes(2);
     answer('done');
   });

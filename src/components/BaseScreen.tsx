@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { Navigation } from '../platform/navigation';
 import type { PassProps } from '../platform/navigation/types';
 import type { MessageBox } from './messageBox';
-import { ScreenNames, type RegisteredScreenName } from './screenNames';
+import { detach } from '../lib/detach';
+import { ScreenNames, type RegisteredScreenName, type ScreenParamsArgs } from './screenNames';
 
 /** One colour for every message overlay's component background. */
 export const overlayBackgroundColor = 'transparent';
@@ -28,7 +29,11 @@ export function dismissOverlayById(componentId: string): Promise<void> {
  * identifier is optional here.
  */
 export class BaseScreen<P extends object = ScreenProps, S = object> extends Component<P, S> {
-  pushScreen(name: RegisteredScreenName, passProps?: PassProps): Promise<void> {
+  pushScreen<N extends RegisteredScreenName>(
+    name: N,
+    ...params: ScreenParamsArgs<N>
+  ): Promise<void> {
+    const passProps = params[0] as PassProps | undefined;
     return issue(() =>
       Navigation.push(this.currentComponentId(), { component: { name, passProps } }),
     );
@@ -38,7 +43,11 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
     return issue(() => Navigation.pop(this.currentComponentId()));
   }
 
-  showModalScreen(name: RegisteredScreenName, passProps?: PassProps | null): Promise<void> {
+  showModalScreen<N extends RegisteredScreenName>(
+    name: N,
+    ...params: ScreenParamsArgs<N>
+  ): Promise<void> {
+    const passProps = params[0] as PassProps | undefined;
     return issue(() =>
       Navigation.showModal({
         stack: {
@@ -88,7 +97,11 @@ function overlayLayout(name: RegisteredScreenName, passProps: MessageBox) {
   };
 }
 
-/** Issues the request and completes once it is issued; its outcome is never looked at. */
+/**
+ * Issues the request and completes once it is issued; its outcome is never looked at. A request
+ * that cannot even be issued throws here, outside the detached step, and fails the completion.
+ */
 async function issue(request: () => Promise<unknown>): Promise<void> {
-  request().catch(() => undefined);
+  const issued = request();
+  detach(() => issued);
 }

@@ -1,4 +1,4 @@
-import { theme } from '../theme';
+import { messageColors, theme } from '../theme';
 import { createOverlayStyles, MessageOverlay } from './messageOverlay';
 
 const styles = createOverlayStyles(
@@ -9,15 +9,15 @@ const styles = createOverlayStyles(
     paddingTop: 50,
     paddingBottom: 15,
     paddingHorizontal: 5,
-    shadowColor: '#000000',
+    shadowColor: messageColors.bannerShadow,
     shadowOpacity: 0.3,
     shadowRadius: 3,
   },
   {
-    success: { ground: '#2E9D5B', text: '#FFFFFF' },
-    error: { ground: '#C62828', text: '#FFFFFF' },
-    // A light banner for plain information, so it needs dark text.
-    info: { ground: '#FFF8F7', text: '#1E1B1C' },
+    success: { ground: messageColors.successGround, text: messageColors.lightText },
+    error: { ground: messageColors.errorGround, text: messageColors.lightText },
+    // Information has a text colour of its own here, so it takes the bright ground.
+    info: { ground: messageColors.infoBrightGround, text: messageColors.darkText },
   },
 );
 

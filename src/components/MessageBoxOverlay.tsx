@@ -1,7 +1,5 @@
-import { theme } from '../theme';
+import { messageColors, theme } from '../theme';
 import { createOverlayStyles, MessageOverlay } from './messageOverlay';
-
-const textColour = '#FFFFFF';
 
 const styles = createOverlayStyles(
   {
@@ -15,9 +13,9 @@ const styles = createOverlayStyles(
     shadowRadius: 6,
   },
   {
-    success: { ground: '#2E9D5B', text: textColour },
-    error: { ground: '#C62828', text: textColour },
-    info: { ground: '#3D5A80', text: textColour },
+    success: { ground: messageColors.successGround, text: messageColors.lightText },
+    error: { ground: messageColors.errorGround, text: messageColors.lightText },
+    info: { ground: messageColors.infoGround, text: messageColors.lightText },
   },
 );
 

@@ -147,10 +147,74 @@ function looksOf(showOne: Shower, types: Array<string | undefined>) {
   });
 }
 
+/** Red, green and blue of a CSS colour, 0 to 255: `#RRGGBB` or the `rgb()` a browser computes. */
+function channels(colour: string): [number, number, number] {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*1)?\)$/.exec(colour);
+  if (hex) return [1, 2, 3].map((i) => parseInt(hex[i], 16)) as [number, number, number];
+  if (rgb) return [1, 2, 3].map((i) => Number(rgb[i])) as [number, number, number];
+  throw new Error(`not an opaque colour: ${colour}`);
+}
+
+// Relative luminance and contrast ratio as WCAG 2 defines them.
+function luminance(colour: string): number {
+  const [r, g, b] = channels(colour).map((value) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+function hue(colour: string): number {
+  const [r, g, b] = channels(colour);
+  const max = Math.max(r, g, b);
+  const span = max - Math.min(r, g, b);
+  if (span === 0) return Number.NaN;
+  const sector =
+    max === r ? ((g - b) / span + 6) % 6 : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+  return sector * 60;
+}
+
+function hueDistance(a: string, b: string): number {
+  const apart = Math.abs(hue(a) - hue(b)) % 360;
+  return Math.min(apart, 360 - apart);
+}
+
 describe.each(overlays)('$overlay looks', ({ overlay, show: showOne }) => {
   it('gives success, error and info each a ground colour of its own', () => {
     const [success, error, info] = looksOf(showOne, ['success', 'error', 'info']);
     expect(new Set([success.ground, error.ground, info.ground]).size).toBe(3);
+  });
+
+  // Text at 4.5:1 is the WCAG floor for body text; a ground at 3:1 from the page is its floor
+  // for a component's edge; grounds 60 degrees apart in hue read as different colours.
+  it('draws each look readable and apart from the page and from the other looks', () => {
+    const names = ['success', 'error', 'info'];
+    const looks = looksOf(showOne, names).map((look, index) => ({ ...look, name: names[index] }));
+    const page = theme.colors.background;
+    const ratio = (value: number) => `${value.toFixed(2)}:1`;
+    const shortfalls = [
+      ...looks
+        .filter((look) => contrast(look.text, look.ground) < 4.5)
+        .map(
+          (look) => `${look.name} text on its ground ${ratio(contrast(look.text, look.ground))}`,
+        ),
+      ...looks
+        .filter((look) => contrast(look.ground, page) < 3)
+        .map((look) => `${look.name} ground on the page ${ratio(contrast(look.ground, page))}`),
+      ...looks.flatMap((a, index) =>
+        looks
+          .slice(index + 1)
+          .filter((b) => !(hueDistance(a.ground, b.ground) >= 60))
+          .map((b) => `${a.name} and ${b.name} grounds close in hue`),
+      ),
+    ];
+    expect(shortfalls).toEqual([]);
   });
 
   it('shows an unknown type or none in the fallback look', () => {

@@ -1,3 +1,6 @@
+import type { PhoneItem } from '../services/records';
+import type { MessageBox } from './messageBox';
+
 // Registered names live here, below every screen, because BaseScreen opens the
 // two overlays by name and must not reach up into the app layer for them.
 export const ScreenNames = {
@@ -13,3 +16,25 @@ export const ScreenNames = {
 
 export type ScreenNameKey = keyof typeof ScreenNames;
 export type RegisteredScreenName = (typeof ScreenNames)[ScreenNameKey];
+
+/** What each screen is opened with; `undefined` for a screen that takes nothing. */
+export type ScreenParams = {
+  [ScreenNames.StartupScreen]: undefined;
+  [ScreenNames.HomeScreen]: undefined;
+  [ScreenNames.RecordsScreen]: { phoneItem: PhoneItem };
+  [ScreenNames.AddNumberScreen]: undefined;
+  [ScreenNames.SettingsScreen]: undefined;
+  [ScreenNames.MessageBoxOverlay]: MessageBox;
+  [ScreenNames.PromoImageScreen]: {
+    /** Where the picture lies: the backend's base address followed by the record's image path. */
+    path: string | undefined;
+    /** The link that a tap on the picture opens. */
+    url: string | undefined;
+  };
+  [ScreenNames.MessageBannerOverlay]: MessageBox;
+};
+
+/** The arguments that follow a screen's name: its parameters, or none for a screen without. */
+export type ScreenParamsArgs<N extends RegisteredScreenName> = ScreenParams[N] extends undefined
+  ? []
+  : [params: ScreenParams[N]];

@@ -55,6 +55,7 @@ export const arabic: Catalogue = {
     lastLogin: 'آخر ظهور:',
     online: 'متصل الآن',
     askDelete: 'هل أنت متأكد أنك تريد حذف الرقم وسجلاته؟',
+    noRecords: 'لا توجد سجلات بعد',
   },
   days: {
     today: 'اليوم',

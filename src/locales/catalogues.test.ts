@@ -39,6 +39,7 @@ describe('the English catalogue', () => {
     ['records.lastLogin', 'Last Online : '],
     ['records.online', 'ONLINE'],
     ['records.askDelete', 'Are you sure you want to delete the number and its records?'],
+    ['records.noRecords', 'No records yet'],
     ['days.today', 'TODAY'],
     ['days.yesterday', 'YESTERDAY'],
     ['days.day', 'day'],

@@ -56,6 +56,7 @@ export const german: Catalogue = {
     lastLogin: 'Zuletzt online: ',
     online: 'ONLINE',
     askDelete: 'Möchten Sie die Nummer und ihre Aufzeichnungen wirklich löschen?',
+    noRecords: 'Noch keine Aufzeichnungen',
   },
   days: {
     today: 'HEUTE',

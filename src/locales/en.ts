@@ -55,6 +55,8 @@ export const english = {
     lastLogin: 'Last Online : ',
     online: 'ONLINE',
     askDelete: 'Are you sure you want to delete the number and its records?',
+    // Stands in for the last-online line while no day has been filed.
+    noRecords: 'No records yet',
   },
   days: {
     today: 'TODAY',

@@ -56,6 +56,7 @@ export const spanish: Catalogue = {
     lastLogin: 'Última conexión: ',
     online: 'EN LÍNEA',
     askDelete: '¿Seguro que quieres eliminar el número y sus registros?',
+    noRecords: 'Aún no hay registros',
   },
   days: {
     today: 'HOY',

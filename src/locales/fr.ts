@@ -57,6 +57,7 @@ export const french: Catalogue = {
     lastLogin: 'Dernière connexion\u00a0:',
     online: 'EN LIGNE',
     askDelete: 'Voulez-vous vraiment supprimer le numéro et son historique\u00a0?',
+    noRecords: 'Aucun historique pour l\u2019instant',
   },
   days: {
     today: "AUJOURD'HUI",

@@ -56,6 +56,7 @@ export const italian: Catalogue = {
     lastLogin: 'Ultimo accesso: ',
     online: 'ONLINE',
     askDelete: 'Sei sicuro di voler eliminare il numero e le sue registrazioni?',
+    noRecords: 'Ancora nessuna registrazione',
   },
   days: {
     today: 'OGGI',

@@ -55,6 +55,7 @@ export const portuguese: Catalogue = {
     lastLogin: 'Última conexão:',
     online: 'ONLINE',
     askDelete: 'Tem certeza de que deseja excluir o número e seus registros?',
+    noRecords: 'Ainda sem registros',
   },
   days: {
     today: 'HOJE',

@@ -68,6 +68,7 @@ export const romanian: RomanianCatalogue = {
     lastLogin: 'Ultima conectare:',
     online: 'CONECTAT',
     askDelete: 'Sigur doriți să ștergeți numărul și înregistrările sale?',
+    noRecords: 'Nicio înregistrare încă',
   },
   days: {
     today: 'ASTĂZI',

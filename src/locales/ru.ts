@@ -55,6 +55,7 @@ export const russian: Catalogue = {
     lastLogin: 'Был(а) в сети:',
     online: 'В СЕТИ',
     askDelete: 'Вы уверены, что хотите удалить номер и его записи?',
+    noRecords: 'Записей пока нет',
   },
   days: {
     today: 'СЕГОДНЯ',

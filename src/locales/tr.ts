@@ -53,6 +53,7 @@ export const turkish: Catalogue = {
     lastLogin: 'Son Görülme : ',
     online: 'ÇEVRİMİÇİ',
     askDelete: 'Numarayı ve kayıtlarını silmek istediğinize emin misiniz?',
+    noRecords: 'Henüz kayıt yok',
   },
   days: {
     today: 'BUGÜN',

@@ -7,7 +7,11 @@ import {
   setLanguage,
   t,
   translator,
+  type CatalogueKey,
 } from './translator';
+
+// Keys read from tables and outside values: the lookup must cope with any text at run time.
+const lookUp = (key: string) => t(key as CatalogueKey);
 
 const englishTexts = leaves(english);
 
@@ -17,7 +21,7 @@ describe('at launch', () => {
   // Must stay the first test of the file: it checks the state before anything changes it.
   it('is English and gives every English text', () => {
     expect(translator.language).toBe('en');
-    for (const [key, text] of englishTexts) expect(t(key)).toBe(text);
+    for (const [key, text] of englishTexts) expect(lookUp(key)).toBe(text);
   });
 });
 
@@ -44,14 +48,14 @@ describe.each(translatedCodes)('with %s current', (code) => {
 
   it('gives its own text for every key it holds, right after the change', () => {
     setLanguage(code);
-    for (const [key, text] of ownTexts) expect(t(key)).toBe(text);
+    for (const [key, text] of ownTexts) expect(lookUp(key)).toBe(text);
   });
 
   it('falls back to English for exactly the keys it lacks', () => {
     setLanguage(code);
     const fallenBack = [...englishTexts.keys()].filter((key) => !ownTexts.has(key));
     expect(fallenBack.sort()).toEqual(code === 'ro' ? [...romanianMissing].sort() : []);
-    for (const key of fallenBack) expect(t(key)).toBe(englishTexts.get(key));
+    for (const key of fallenBack) expect(lookUp(key)).toBe(englishTexts.get(key));
   });
 });
 
@@ -82,7 +86,7 @@ describe('texts come out in the current language', () => {
     ['ro', 'home.ratingTitle', 'Vă place Lumora?'],
   ])('%s: %s is %j', (code, key, text) => {
     setLanguage(code);
-    expect(t(key)).toBe(text);
+    expect(lookUp(key)).toBe(text);
   });
 
   it('follows a change made on the instance itself without waiting', () => {
@@ -99,8 +103,8 @@ describe('a current language outside the ten', () => {
     '%j gives English for every key and the missing-key text for its own name',
     (code) => {
       setLanguage(code);
-      for (const [key, text] of englishTexts) expect(t(key)).toBe(text);
-      expect(t(`settings.langs.${code}`)).toBe(`settings.langs.${code}`);
+      for (const [key, text] of englishTexts) expect(lookUp(key)).toBe(text);
+      expect(lookUp(`settings.langs.${code}`)).toBe(`settings.langs.${code}`);
     },
   );
 
@@ -126,8 +130,8 @@ describe('a key that no catalogue holds', () => {
     'toString',
     'records:title',
   ])('%j gives the key itself in English and in Romanian', (key) => {
-    expect(t(key)).toBe(key);
+    expect(lookUp(key)).toBe(key);
     setLanguage('ro');
-    expect(t(key)).toBe(key);
+    expect(lookUp(key)).toBe(key);
   });
 });

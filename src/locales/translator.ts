@@ -1,7 +1,7 @@
 import { createInstance, type Resource } from 'i18next';
 import { arabic } from './ar';
 import { german } from './de';
-import { english } from './en';
+import { english, type Catalogue } from './en';
 import { spanish } from './es';
 import { french } from './fr';
 import { italian } from './it';
@@ -74,11 +74,24 @@ export function setLanguage(code: string): void {
   void translator.changeLanguage(usable ? code : NO_CATALOGUE);
 }
 
+/** The dotted path of every text in a catalogue: `group.key`, `settings.langs.code`. */
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & string];
+
+/** Every key the English catalogue holds; a misspelt key fails the type check. */
+export type CatalogueKey = KeyPaths<Catalogue>;
+
+/** The one way a language code from outside becomes a catalogue key. */
+export function languageNameKey(code: LanguageCode): CatalogueKey {
+  return `settings.langs.${code}`;
+}
+
 /**
  * The text of a dotted catalogue key in the current language, else in English, else the key
  * itself. Always a text, whatever the key.
  */
-export function t(key: string): string {
+export function t(key: CatalogueKey): string {
   const text: unknown = translator.t(key);
   return typeof text === 'string' ? text : key;
 }

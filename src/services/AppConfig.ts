@@ -11,11 +11,30 @@ export function normalizeServerURL(value: string | undefined | null): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** The fixed parts of the support mail that the settings open. */
+export type SupportMailSettings = {
+  /** Where the mail goes. */
+  readonly address: string;
+  /** Opens the block of device facts below the room the user writes in. */
+  readonly leadIn: string;
+  /** Stands between two device facts. */
+  readonly separator: string;
+};
+
 export type AppConfigRecord = {
   /** The backend's base URL, always ending in "/". */
   readonly serverURL: string;
+  readonly supportMail: SupportMailSettings;
+  /** Stands before the device identifier at the foot of the settings; never translated. */
+  readonly deviceLineLabel: string;
 };
 
 export const AppConfig: AppConfigRecord = Object.freeze({
   serverURL: normalizeServerURL(import.meta.env.VITE_SERVER_URL),
+  supportMail: Object.freeze({
+    address: 'support@lumora.app',
+    leadIn: '\n\n\n----\nSystem: ',
+    separator: ' | ',
+  }),
+  deviceLineLabel: 'Device ID: ',
 });

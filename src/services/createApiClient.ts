@@ -1,3 +1,4 @@
+import { detach } from '../lib/detach';
 import axios, {
   AxiosHeaders,
   isAxiosError,
@@ -45,14 +46,6 @@ function withoutToken(error: AxiosError): AxiosError {
   return error;
 }
 
-function ignoreFailure(run: () => unknown): void {
-  try {
-    Promise.resolve(run()).catch(() => undefined);
-  } catch {
-    // A failing clean-up must not change the failure that reaches the caller.
-  }
-}
-
 export function createApiClient(options: ApiClientOptions): ApiClient {
   const { baseURL, timeout = requestTimeoutMs, credentials, onUnauthorized } = options;
   const client = axios.create({ baseURL, timeout });
@@ -71,9 +64,10 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     const response = failure.response;
     if (!response || isEmptyBody(response.data)) return Promise.reject(withoutToken(failure));
     if (response.status === 401 && hadToken) {
-      // Neither is awaited: the caller gets its failure at once, and the new root asks again.
-      ignoreFailure(() => credentials.removeToken());
-      if (onUnauthorized) ignoreFailure(onUnauthorized);
+      // Neither is awaited, and neither can change the failure the caller gets: it gets it at
+      // once, and the new root asks again.
+      detach(() => credentials.removeToken());
+      if (onUnauthorized) detach(onUnauthorized);
     }
     withoutToken(failure);
     return Promise.reject(response.data);

@@ -5,18 +5,10 @@ import type { DebugLog } from '../platform/debugLog/types';
 import { SET_USER_DATA } from '../store/ActionTypes';
 import type { AppDispatch, AppThunk } from '../store/store';
 import type { ApiClient } from './createApiClient';
+import { detach } from '../lib/detach';
 import { failureDetail } from './failures';
-import { ENVELOPE_MEMBER, type UserRecord } from './records';
-import type {
-  AddPhoneRequest,
-  DeletePhoneRequest,
-  FailureLog,
-  FirebaseTokenRequest,
-  LangRequest,
-  LoginRequest,
-  PhoneNotificationRequest,
-  PhoneRecordsRequest,
-} from './requests';
+import { ENVELOPE_MEMBER, firstToken, type UserRecord } from './records';
+import type { ServiceRequests } from './requests';
 import { servicePaths } from './servicePaths';
 
 export { servicePaths };
@@ -41,13 +33,6 @@ export function envelopePayload(body: unknown): unknown {
   return (body as Record<string, unknown>)[ENVELOPE_MEMBER];
 }
 
-function firstToken(user: unknown): string | undefined {
-  if (typeof user !== 'object' || user === null) return undefined;
-  const list = envelopePayload((user as UserRecord).tokens);
-  const token = Array.isArray(list) ? list[0] : undefined;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
 function setUserData(payload: unknown) {
   return { type: SET_USER_DATA, payload };
 }
@@ -63,9 +48,9 @@ export function createServiceActions({ client, credentials, debugLog }: ServiceA
   };
 
   const login =
-    (request: LoginRequest): AppThunk<Promise<UserRecord | false>> =>
+    (request: ServiceRequests['login']): AppThunk<Promise<UserRecord | false>> =>
     async (dispatch) => {
-      const response = await client.post(servicePaths.login, request);
+      const response = await send('login', request);
       if (response.status !== 200) return false;
       const user = envelopePayload(response.data) as UserRecord;
       const token = firstToken(user);
@@ -83,23 +68,27 @@ export function createServiceActions({ client, credentials, debugLog }: ServiceA
     dispatch: ThunkDispatchOf,
   ): ChangeResult => {
     if (response.status !== 200) return false;
-    if (reloads) dispatch(getMe()).catch(() => undefined);
+    if (reloads) detach(() => dispatch(getMe()));
     return response;
   };
 
+  /** Sends an endpoint's body to its path: the pair is looked up together, so neither can drift. */
+  const send = <K extends keyof ServiceRequests>(name: K, request: ServiceRequests[K]) =>
+    client.post(servicePaths[name], request);
+
   const change =
-    <R>(path: string, reloads: boolean) =>
-    (request: R): AppThunk<Promise<ChangeResult>> =>
+    <K extends keyof ServiceRequests>(name: K, reloads: boolean) =>
+    (request: ServiceRequests[K]): AppThunk<Promise<ChangeResult>> =>
     async (dispatch) =>
-      settleChange(await client.post(path, request), reloads, dispatch);
+      settleChange(await send(name, request), reloads, dispatch);
 
   const addPhone =
-    (request: AddPhoneRequest): AppThunk<Promise<ChangeResult>> =>
+    (request: ServiceRequests['addPhone']): AppThunk<Promise<ChangeResult>> =>
     async (dispatch) => {
       debugLog('addPhone request', request);
       let response: ServiceResponse;
       try {
-        response = await client.post(servicePaths.addPhone, request);
+        response = await send('addPhone', request);
       } catch (failure) {
         debugLog('addPhone failure', failureDetail(failure));
         throw failure;
@@ -108,18 +97,15 @@ export function createServiceActions({ client, credentials, debugLog }: ServiceA
       return settleChange(response, true, dispatch);
     };
 
-  const deletePhone = change<DeletePhoneRequest>(servicePaths.deletePhone, true);
-  const changePhoneNotification = change<PhoneNotificationRequest>(
-    servicePaths.changePhoneNotification,
-    true,
-  );
-  const changeLang = change<LangRequest>(servicePaths.changeLang, true);
-  const changeFirebaseToken = change<FirebaseTokenRequest>(servicePaths.changeFirebaseToken, false);
+  const deletePhone = change('deletePhone', true);
+  const changePhoneNotification = change('changePhoneNotification', true);
+  const changeLang = change('changeLang', true);
+  const changeFirebaseToken = change('changeFirebaseToken', false);
 
   const getPhoneRecords =
-    (request: PhoneRecordsRequest): AppThunk<Promise<unknown>> =>
+    (request: ServiceRequests['getPhoneRecords']): AppThunk<Promise<unknown>> =>
     async () => {
-      const response = await client.post(servicePaths.getPhoneRecords, request);
+      const response = await send('getPhoneRecords', request);
       return envelopePayload(response.data);
     };
 
@@ -136,10 +122,10 @@ export function createServiceActions({ client, credentials, debugLog }: ServiceA
     };
 
   const saveLog =
-    (log: FailureLog): AppThunk<Promise<true>> =>
+    (log: ServiceRequests['saveLog']): AppThunk<Promise<true>> =>
     async () => {
       try {
-        await client.post(servicePaths.saveLog, log);
+        await send('saveLog', log);
       } catch {
         // Dropped on purpose.
       }

@@ -15,27 +15,36 @@ beforeEach(() => {
 });
 
 describe('openExternalLink', () => {
+  // Schemes are case-insensitive and the blanks around a link are no part of it; the platform
+  // gets the link as it was checked, so it cannot read anything else into it.
   it.each([
-    'http://example.com/app',
-    'https://example.com/promo?x=1#top',
-    'HTTPS://EXAMPLE.COM/',
-    'Http://example.com',
-    'mailto:support@example.com?subject=Hi',
-    'market://details?id=com.example.app',
-    'MARKET://details?id=com.example.app',
-  ])('opens %s unchanged through the platform', async (url) => {
+    ['http://example.com/app', 'http://example.com/app'],
+    ['https://example.com/promo?x=1#top', 'https://example.com/promo?x=1#top'],
+    ['HTTPS://EXAMPLE.COM/', 'https://example.com/'],
+    ['HTTPS://example.com/Promo', 'https://example.com/Promo'],
+    ['Http://example.com', 'http://example.com/'],
+    ['  https://example.com/promo', 'https://example.com/promo'],
+    ['\n\thttps://example.com/promo \n', 'https://example.com/promo'],
+    ['mailto:support@example.com?subject=Hi', 'mailto:support@example.com?subject=Hi'],
+    ['market://details?id=com.example.app', 'market://details?id=com.example.app'],
+    ['MARKET://details?id=com.example.app', 'market://details?id=com.example.app'],
+  ])('opens %j through the platform as %s', async (url, opened) => {
     await expect(openExternalLink(url)).resolves.toBeUndefined();
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith(url);
+    expect(openURL.mock.calls).toEqual([[opened]]);
     expect(log).not.toHaveBeenCalled();
   });
 
   it.each([
+    ['a look-alike of https', 'httpsx://example.com/promo'],
+    ['a look-alike of market', 'marketplace://details?id=com.example.app'],
+    ['a look-alike of mailto', 'mailtox:support@example.com'],
+    ['a scheme with nothing after it', 'https:'],
     ['a script address', 'javascript:alert(1)'],
     ['a script address in capitals', 'JavaScript:alert(1)'],
     ['a script address with a tab in its scheme', 'java\tscript:alert(1)'],
     ['a script address behind blanks', '   javascript:alert(1)'],
     ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a data address in capitals behind blanks', '  DATA:text/html,<b>x</b>'],
     ['a file address', 'file:///etc/passwd'],
     ['an intent address', 'intent://scan/#Intent;scheme=zxing;end'],
     ['a tel address', 'tel:+905551112233'],

@@ -18,20 +18,18 @@ export class RefusedLinkError extends Error {
 }
 
 /**
- * The scheme of an absolute link, lower case, or a reason why the link has none we accept.
- * The URL parser is the same one the platform uses when it follows the link, so tabs, new
- * lines or blanks hidden in a scheme are read here exactly as they would be there.
+ * The link as an absolute address, or a reason why it is none we accept. The URL parser is
+ * the one the platform uses when it follows a link, so blanks around the link and tabs or new
+ * lines hidden in its scheme are read here exactly as they would be there.
  */
-function schemeOf(url: unknown): { scheme: string } | { reason: string } {
+function parseLink(url: unknown): { link: URL } | { reason: string } {
   if (typeof url !== 'string') return { reason: 'the link is not a text' };
   if (url.trim() === '') return { reason: 'the link is empty' };
-  let parsed: URL;
   try {
-    parsed = new URL(url);
+    return { link: new URL(url) };
   } catch {
     return { reason: 'the link is not an absolute address' };
   }
-  return { scheme: parsed.protocol.replace(/:$/, '').toLowerCase() };
 }
 
 /**
@@ -43,12 +41,16 @@ function schemeOf(url: unknown): { scheme: string } | { reason: string } {
  */
 export function openExternalLink(url: unknown): Promise<void> {
   try {
-    const scheme = schemeOf(url);
-    if ('reason' in scheme) return fail(new RefusedLinkError(scheme.reason));
-    if (!allowedLinkSchemes.includes(scheme.scheme)) {
-      return fail(new RefusedLinkError(`the scheme "${scheme.scheme}" is not allowed`));
+    const parsed = parseLink(url);
+    if ('reason' in parsed) return fail(new RefusedLinkError(parsed.reason));
+    // Schemes are case-insensitive, and the parser gives them in lower case.
+    const scheme = parsed.link.protocol.replace(/:$/, '');
+    if (!allowedLinkSchemes.includes(scheme)) {
+      return fail(new RefusedLinkError(`the scheme "${scheme}" is not allowed`));
     }
-    return links.openURL(url as string).catch(fail);
+    // The address as read here, not the text as sent: a platform that reads blanks or
+    // hidden tabs in its own way must not open anything other than what was checked.
+    return links.openURL(parsed.link.href).catch(fail);
   } catch (error) {
     return fail(error);
   }

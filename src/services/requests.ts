@@ -29,3 +29,15 @@ export type LangRequest = { lang: string };
 export type PhoneRecordsRequest = { user_phone_id: PhoneId; page: number };
 
 type PhoneId = number | string | undefined;
+
+/** Each endpoint that takes a body, bound once to the body it takes. */
+export type ServiceRequests = {
+  login: LoginRequest;
+  addPhone: AddPhoneRequest;
+  deletePhone: DeletePhoneRequest;
+  changePhoneNotification: PhoneNotificationRequest;
+  changeLang: LangRequest;
+  changeFirebaseToken: FirebaseTokenRequest;
+  getPhoneRecords: PhoneRecordsRequest;
+  saveLog: FailureLog;
+};

@@ -13,7 +13,9 @@ const unmounts: Array<() => void> = [];
 
 afterEach(() => {
   for (const unmount of unmounts.splice(0)) act(() => unmount());
-  document.head.querySelectorAll('style[data-icon-font]').forEach((element) => element.remove());
+  document.head
+    .querySelectorAll('style[data-icon-font], style[data-text-fonts]')
+    .forEach((element) => element.remove());
   document.body.innerHTML = '';
 });
 
@@ -22,12 +24,13 @@ function parts(): AppParts & { appEntry: Mock<() => void> } {
     Host: () => <Text>host drawn</Text>,
     appEntry: vi.fn<() => void>(),
     iconFontFamily: 'MaterialDesignIcons',
-    iconFontUrl: '/assets/MaterialDesignIcons-abc.ttf',
+    iconFontUrl: '/assets/MaterialDesignIcons-abc.woff2',
+    textFontRules: '@font-face { font-family: "Roboto Bold"; src: url("/assets/bold.woff2"); }',
   };
 }
 
 describe('mountApp', () => {
-  it('adds the icon font face, starts the app and draws the host', () => {
+  it('adds the font faces, starts the app and draws the host', () => {
     const app = parts();
     const target = page();
     act(() => {
@@ -38,7 +41,9 @@ describe('mountApp', () => {
     expect(screen.getByText('host drawn')).toBeTruthy();
     const faces = document.head.querySelectorAll('style[data-icon-font]');
     expect(faces).toHaveLength(1);
-    expect(faces[0].textContent).toContain('/assets/MaterialDesignIcons-abc.ttf');
+    expect(faces[0].textContent).toContain('/assets/MaterialDesignIcons-abc.woff2');
+    const textFaces = document.head.querySelectorAll('style[data-text-fonts]');
+    expect([...textFaces].map((element) => element.textContent)).toEqual([app.textFontRules]);
   });
 
   it('does nothing the second time for the same page element', () => {
@@ -52,13 +57,14 @@ describe('mountApp', () => {
     expect(app.appEntry).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('host drawn')).toHaveLength(1);
     expect(document.head.querySelectorAll('style[data-icon-font]')).toHaveLength(1);
+    expect(document.head.querySelectorAll('style[data-text-fonts]')).toHaveLength(1);
   });
 });
 
 describe('iconFontFaceRule', () => {
   it('names the family and the file served by our own build', () => {
-    const rule = iconFontFaceRule('MaterialDesignIcons', '/assets/icons.ttf');
+    const rule = iconFontFaceRule('MaterialDesignIcons', '/assets/icons.woff2');
     expect(rule).toContain('font-family: "MaterialDesignIcons"');
-    expect(rule).toContain('url("/assets/icons.ttf")');
+    expect(rule).toContain(`url("/assets/icons.woff2") format('woff2')`);
   });
 });

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 export type MountTarget = {
   /** The page element the navigation host draws into. */
   container: Element;
-  /** Where the icon font's face rule goes. */
+  /** Where the font face rules go. */
   head: Element;
   ownerDocument: Document;
 };
@@ -15,18 +15,20 @@ export type AppParts = {
   iconFontFamily: string;
   /** The font file as served by our own build. */
   iconFontUrl: string;
+  /** The face rules of the text fonts that the theme's font tables name. */
+  textFontRules: string;
 };
 
 export function iconFontFaceRule(family: string, url: string): string {
   // `block` keeps a glyph invisible while the font loads rather than showing the
   // private-use character in a fallback face.
-  return `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(url)}) format('truetype'); font-display: block; }`;
+  return `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(url)}) format('woff2'); font-display: block; }`;
 }
 
 const mounted = new WeakMap<Element, Root>();
 
 /**
- * Boots the app in the page: the icon font, the screens and the navigation host. A
+ * Boots the app in the page: the fonts, the screens and the navigation host. A
  * second call for the same page element does nothing, so the app never starts twice.
  */
 export function mountApp(target: MountTarget, parts: AppParts): Root {
@@ -37,6 +39,11 @@ export function mountApp(target: MountTarget, parts: AppParts): Root {
   style.setAttribute('data-icon-font', parts.iconFontFamily);
   style.textContent = iconFontFaceRule(parts.iconFontFamily, parts.iconFontUrl);
   target.head.appendChild(style);
+
+  const textFonts = target.ownerDocument.createElement('style');
+  textFonts.setAttribute('data-text-fonts', '');
+  textFonts.textContent = parts.textFontRules;
+  target.head.appendChild(textFonts);
 
   parts.appEntry();
 

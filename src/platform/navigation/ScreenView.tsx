@@ -71,7 +71,7 @@ export const OverlayView = memo(function OverlayView({
 function ScreenContent({ screen, resolved }: { screen: ScreenEntry; resolved: ResolvedScreen }) {
   const { Component, Provider, store } = resolved;
   return (
-    <ScreenBoundary name={screen.name}>
+    <ScreenBoundary name={screen.name} updates={store} passProps={screen.passProps}>
       <Provider store={store}>
         <Component {...screen.passProps} componentId={screen.componentId} />
       </Provider>

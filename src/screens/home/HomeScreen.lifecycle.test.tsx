@@ -1,59 +1,39 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { ScreenNames } from '../../components/screenNames';
-import { AppConfig } from '../../services/AppConfig';
-import type { ScreenComponent } from '../../platform/navigation/types';
-import type { PushMessage } from '../../platform/push/types';
-import type { UserRecord } from '../../services/records';
-import ConnectedHomeScreen from './HomeScreen';
+// First of all: the seam puts the platform fakes in place before any module of the app loads.
 import {
   activeBindings,
+  advance,
   appear,
   appStateFake,
   backDefaultExit,
   crashFake,
   deviceFake,
   disappear,
+  homeComponentId,
   linksFake,
   navigationFake,
   openAlerts,
+  phone,
   pressAlertButton,
   pushFake,
   ratingFake,
   readKeys,
+  renderHomeScreen,
   shownModals,
   shownOverlays,
   storageFake,
   tapOutsideAlert,
   topAlert,
   useHomeFakes,
-  type HomeFakeModule,
-} from './testing/homeFakes';
-import {
-  advance,
-  homeComponentId,
-  phone,
-  renderHomeScreen,
   userWith,
-} from './testing/renderHomeScreen';
-
-// Mocks are set up before this file's imports, so each factory reaches the fakes by import.
-const { fakeModule } = vi.hoisted(() => ({
-  fakeModule: (name: HomeFakeModule) => async () =>
-    (await import('./testing/homeFakes')).homeFakeModules[name],
-}));
-
-vi.mock('../../platform/storage', fakeModule('storage'));
-vi.mock('../../platform/navigation', fakeModule('navigation'));
-vi.mock('../../platform/alert', fakeModule('alert'));
-vi.mock('../../platform/backButton', fakeModule('backButton'));
-vi.mock('../../platform/push', fakeModule('push'));
-vi.mock('../../platform/appState', fakeModule('appState'));
-vi.mock('../../platform/crashReporter', fakeModule('crashReporter'));
-vi.mock('../../platform/device', fakeModule('device'));
-vi.mock('../../platform/rating', fakeModule('rating'));
-vi.mock('../../platform/debugLog', fakeModule('debugLog'));
-vi.mock('../../services/externalLinks', fakeModule('externalLinks'));
+} from './testing/homeSeam';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ScreenNames } from '../../components/screenNames';
+import { AppConfig } from '../../services/AppConfig';
+import type { ScreenComponent } from '../../platform/navigation/types';
+import type { PushMessage } from '../../platform/push/types';
+import type { UserRecord } from '../../services/records';
+import ConnectedHomeScreen from './HomeScreen';
 
 const noticeUser = (extra: Partial<UserRecord> = {}) =>
   userWith([phone(1, 'Ana')], {

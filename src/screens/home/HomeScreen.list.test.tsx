@@ -1,40 +1,26 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import dayjs from 'dayjs';
-import { describe, expect, it, vi } from 'vitest';
-import { ScreenNames } from '../../components/screenNames';
-import type { PhoneItem, UserRecord } from '../../services/records';
-import { statusOffline, statusOnline } from '../../services/records';
+// First of all: the seam puts the platform fakes in place before any module of the app loads.
 import {
+  advance,
   crashFake,
   openAlerts,
+  phone,
   pressAlertButton,
   pushedScreens,
+  record,
+  renderHomeScreen,
   shownOverlays,
   storageFake,
   tapOutsideAlert,
   topAlert,
   useHomeFakes,
-  type HomeFakeModule,
-} from './testing/homeFakes';
-import { advance, phone, record, renderHomeScreen, userWith } from './testing/renderHomeScreen';
-
-// Mocks are set up before this file's imports, so each factory reaches the fakes by import.
-const { fakeModule } = vi.hoisted(() => ({
-  fakeModule: (name: HomeFakeModule) => async () =>
-    (await import('./testing/homeFakes')).homeFakeModules[name],
-}));
-
-vi.mock('../../platform/storage', fakeModule('storage'));
-vi.mock('../../platform/navigation', fakeModule('navigation'));
-vi.mock('../../platform/alert', fakeModule('alert'));
-vi.mock('../../platform/backButton', fakeModule('backButton'));
-vi.mock('../../platform/push', fakeModule('push'));
-vi.mock('../../platform/appState', fakeModule('appState'));
-vi.mock('../../platform/crashReporter', fakeModule('crashReporter'));
-vi.mock('../../platform/device', fakeModule('device'));
-vi.mock('../../platform/rating', fakeModule('rating'));
-vi.mock('../../platform/debugLog', fakeModule('debugLog'));
-vi.mock('../../services/externalLinks', fakeModule('externalLinks'));
+  userWith,
+} from './testing/homeSeam';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import { ScreenNames } from '../../components/screenNames';
+import type { PhoneItem, UserRecord } from '../../services/records';
+import { statusOffline, statusOnline } from '../../services/records';
 
 // The rating check runs at every appearance; an empty list keeps it out of these tests.
 const quiet = { ratingItems: { data: [] } };
@@ -281,6 +267,32 @@ describe('deleting a number', () => {
       expect(crashFake.recordError).toHaveBeenCalledWith(failure);
     },
   );
+
+  it.each([
+    ['the delete request', 'deletePhone'],
+    ['the screen own reload', 'getMe'],
+  ] as const)('after a failure of %s, the next OK sends a new request', async (_n, failing) => {
+    const { actions } = renderHomeScreen(users([ana()]));
+    await advance();
+    actions[failing].mockRejectedValueOnce(new Error('Network Error'));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    pressAlertButton('OK');
+    await advance(500);
+    expect(messageBoxes().map((m) => m.props)).toEqual([
+      { type: 'error', text: 'An error occurred. please try again later' },
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    pressAlertButton('OK');
+    await advance(500);
+    expect(actions.deletePhone).toHaveBeenCalledTimes(2);
+    expect(actions.deletePhone).toHaveBeenLastCalledWith({ id: 1, phone: '+905551112233' });
+    expect(messageBoxes().map((m) => m.props)).toEqual([
+      { type: 'error', text: 'An error occurred. please try again later' },
+      { type: 'success', text: 'Your Phone Number Has Been Deleted' },
+    ]);
+  });
 
   it('refuses a second deletion while one runs, and takes the next once it ended', async () => {
     const { actions } = renderHomeScreen(users([ana(), phone(2, 'Bora')]));

@@ -1,18 +1,12 @@
+import { ownHeaderOptions } from '../../components/screenOptions';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import { MessageTypes, type MessageType } from '../../components/messageBox';
 import { ScreenNames } from '../../components/screenNames';
-import { t } from '../../locales/translator';
+import { detach } from '../../lib/detach';
+import { t, type CatalogueKey } from '../../locales/translator';
 import { Alert } from '../../platform/alert';
 import { appState } from '../../platform/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
@@ -30,15 +24,20 @@ import { AppConfig } from '../../services/AppConfig';
 import { openExternalLink } from '../../services/externalLinks';
 import { buildFailureLog } from '../../services/failures';
 import {
+  isFlagOn,
+  newAppNoticeOf,
+  phoneIdOf,
+  phoneOf,
+  phonesOf,
+  promoOf,
+  pushTokenOf,
+  ratingItemsOf,
   statusOffline,
   statusOnline,
   type PhoneItem,
-  type UserRecord,
 } from '../../services/records';
 import type { PhoneNotificationRequest } from '../../services/requests';
 import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
-import { homeDispatchProps, type HomeDispatchProps } from './homeDispatchProps';
-import { homeLayout, isFlagOn, NewAppNotice, NotificationEditSheet } from './homeSheets';
 import {
   promoCheckCountKey,
   promoImageClickedKey,
@@ -48,9 +47,24 @@ import {
   storedFlagSet,
   storedHourTypeKey,
 } from '../../services/storedValues';
-import { homeStyles, statusToneStyles } from './homeStyles';
-import { homeImages } from './images';
-import { lastOnlineLine } from './lastOnline';
+import { homeDispatchProps, type HomeDispatchProps } from './homeDispatchProps';
+import {
+  inAppMessageOf,
+  isPromoCheckOpen,
+  isPromoDue,
+  isPushTokenNew,
+  isRatingCheckOpen,
+  isRatingDone,
+  isRatingDue,
+  isReturnToForeground,
+  nextCountText,
+} from './homeRules';
+import { EmptyHomeView } from './EmptyHomeView';
+import { HomeHeader } from './HomeHeader';
+import { homeStyles } from './homeStyles';
+import { NewAppNotice } from './NewAppNotice';
+import { NotificationEditSheet } from './NotificationEditSheet';
+import { PhoneRow } from './PhoneRow';
 import { ratingOptions } from './ratingOptions';
 
 /** Read once, when the module loads: the promotional image's path is relative to it. */
@@ -82,21 +96,17 @@ export type HomeScreenState = {
 type BusyFlag = 'deleteloading' | 'pnloading';
 type NotificationFlag = PhoneNotificationRequest['notificationType'];
 
-const ignore = () => undefined;
-
 /** Push messages that arrive while the app is in the background show nothing of the app's own. */
 function onBackgroundMessage(_message: PushMessage): Promise<void> {
   return Promise.resolve();
 }
 
-function phonesOf(user: UserRecord | null | undefined): PhoneItem[] {
-  const list = user?.user_phones?.data;
-  return Array.isArray(list) ? list : [];
+function recordFailure(error: unknown): void {
+  crashReporter.recordError(error);
 }
 
 export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
-  /** The screen draws its own header: the native top bar is hidden and takes no room. */
-  static options: Options = { topBar: { visible: false, height: 0 } };
+  static options: Options = ownHeaderOptions;
 
   /** The handle of the binding to the navigation layer's appear and disappear events. */
   navigationEventsBinding: EventSubscription | undefined;
@@ -151,123 +161,91 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   mountHome(): void {
     this.readHourType();
 
-    try {
-      const user = this.props.user;
-      if (user && user.newAppNotice) {
-        this.setState({
-          newAppModalData: typeof user.newAppLink === 'string' ? user.newAppLink : '',
-          newAppModalText: typeof user.newAppText === 'string' ? user.newAppText : false,
-          newAppModalvisible: true,
-        });
-        // The notice blocks this screen for the rest of its life: no set-up at all.
-        return;
-      }
-    } catch {
-      // A record that cannot be read carries no notice.
+    const notice = newAppNoticeOf(this.props.user);
+    if (notice) {
+      this.setState({
+        newAppModalData: notice.link,
+        newAppModalText: notice.text ?? false,
+        newAppModalvisible: true,
+      });
+      // The notice blocks this screen for the rest of its life: no set-up at all.
+      return;
     }
 
+    // A step that throws here skips the steps after it and is reported.
     try {
-      void this.requestPushPermission();
+      detach(() => this.requestPushPermission());
       this.startTimer(() => this.registerPushToken(), pushTokenDelayMs);
       this.subscriptions.push(push.onMessage(this.onForegroundMessage));
       push.setBackgroundMessageHandler(onBackgroundMessage);
       this.subscriptions.push(appState.addChangeListener(this.onAppStateChange));
       this.backHandler = () => this.onBackPress();
       this.navigationEventsBinding = Navigation.events().bindComponent(this);
-      void this.checkPromoImage();
-      this.props.getMe().catch(ignore);
+      detach(() => this.checkPromoImage());
+      // Called out here, so that a reload that cannot even start counts as a failed step.
+      const reload = this.props.getMe();
+      detach(() => reload);
     } catch (error) {
       this.reportMountFailure(error);
     }
   }
 
+  /** A failed read ends the check, silently: the promotion is a background extra. */
   async checkPromoImage(): Promise<void> {
-    try {
-      const clicked = await storage.getItem(promoImageClickedKey);
-      const user = this.props.user;
-      if (!this.live || !user || !user.promoActive || clicked === storedFlagSet) return;
-      const count = readStoredCount(await storage.getItem(promoCheckCountKey));
-      if (!this.live) return;
-      if (count % 10 === 3) this.startTimer(() => this.openPromoImage(), promoImageDelayMs);
-      storage.setItem(promoCheckCountKey, String(count + 1)).catch(ignore);
-    } catch {
-      // The promotion is a background extra: a failed check shows and records nothing.
-    }
+    const clicked = await storage.getItem(promoImageClickedKey);
+    if (!this.live || !isPromoCheckOpen(promoOf(this.props.user) !== undefined, clicked)) return;
+    const count = readStoredCount(await storage.getItem(promoCheckCountKey));
+    if (!this.live) return;
+    if (isPromoDue(count)) this.startTimer(() => this.openPromoImage(), promoImageDelayMs);
+    detach(() => storage.setItem(promoCheckCountKey, nextCountText(count)));
   }
 
+  /** Granted or not, nothing depends on the answer: the token is registered either way. */
   async requestPushPermission(): Promise<void> {
-    try {
-      await push.requestPermission();
-    } catch {
-      // Granted or not, nothing depends on the answer: the token is registered either way.
-    }
+    await push.requestPermission();
   }
 
+  /** Failures are not reported: the next start compares the token again. */
   registerPushToken(): void {
-    try {
-      push
-        .getToken()
-        .then((token) => this.applyTokenRule(token))
-        .catch(ignore);
-    } catch {
-      // Not reported: the next start compares the token again.
-    }
-    try {
+    detach(async () => this.applyTokenRule(await push.getToken()));
+    detach(() => {
       this.subscriptions.push(push.onTokenRefresh((token) => this.applyTokenRule(token)));
-    } catch {
-      // As above.
-    }
+    });
   }
 
   unbindNavigationEvents(): void {
     const binding = this.navigationEventsBinding;
     if (!binding) return;
     this.navigationEventsBinding = undefined;
-    try {
-      binding.remove();
-    } catch {
-      // A removal the layer refuses is not reported.
-    }
+    detach(() => binding.remove());
   }
 
   onScreenAppear(): void {
     if (!this.live) return;
     const handler = this.backHandler;
     if (handler && !this.backSubscription) {
-      try {
+      detach(() => {
         this.backSubscription = BackButton.addEventListener(handler);
-      } catch {
-        // A registration the platform refuses is not reported.
-      }
+      });
     }
-    void this.maybeAskForRating();
+    detach(() => this.maybeAskForRating(), recordFailure);
   }
 
+  /** A failed read shows nothing and leaves the counter; the caller records it. */
   async maybeAskForRating(): Promise<void> {
-    try {
-      const items = this.props.user?.ratingItems?.data;
-      if (Array.isArray(items) && items.length === 0) return;
-      const done = await storage.getItem(ratingDoneKey);
-      const count = readStoredCount(await storage.getItem(ratingCheckCountKey));
-      if (!this.live) return;
-      if (!done && count % 20 === 5) this.showRatingAlert();
-      storage.setItem(ratingCheckCountKey, String(count + 1)).catch(ignore);
-    } catch (error) {
-      crashReporter.recordError(error);
-    }
+    if (!isRatingCheckOpen(ratingItemsOf(this.props.user))) return;
+    const isDone = isRatingDone(await storage.getItem(ratingDoneKey));
+    const count = readStoredCount(await storage.getItem(ratingCheckCountKey));
+    if (!this.live) return;
+    if (isRatingDue(isDone, count)) this.showRatingAlert();
+    detach(() => storage.setItem(ratingCheckCountKey, nextCountText(count)));
   }
 
   openStoreRating(): void {
-    try {
-      storeRating
-        .rate({ ...ratingOptions })
-        .then((rated) => {
-          if (rated) storage.setItem(ratingDoneKey, storedFlagSet).catch(ignore);
-        })
-        .catch((error: unknown) => crashReporter.recordError(error));
-    } catch (error) {
-      crashReporter.recordError(error);
-    }
+    detach(async () => {
+      const isRated = await storeRating.rate({ ...ratingOptions });
+      if (isRated) detach(() => storage.setItem(ratingDoneKey, storedFlagSet));
+    }, recordFailure);
   }
 
   onScreenDisappear(): void {
@@ -275,7 +253,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   }
 
   onBackPress(): boolean {
-    void this.popOrConfirmExit();
+    detach(() => this.popOrConfirmExit());
     return true;
   }
 
@@ -299,79 +277,42 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
       t('records.askDelete'),
       [
         { text: t('common.cancel'), style: 'cancel' },
-        { text: t('common.ok'), onPress: () => void this.deletePhoneItem(item) },
+        { text: t('common.ok'), onPress: () => detach(() => this.deletePhoneItem(item)) },
       ],
       { cancelable: false },
     );
   }
 
   async deletePhoneItem(item: PhoneItem): Promise<void> {
-    if (this.state.deleteloading) return;
-    this.setBusy('deleteloading', true);
-    try {
-      await this.props.deletePhone({ id: item.id, phone: item.phone });
+    await this.runBusyAction('deleteloading', 'addNumber.phoneDeleted', async () => {
+      await this.props.deletePhone({ id: phoneIdOf(item), phone: phoneOf(item) });
       await this.props.getMe();
-      this.setBusy('deleteloading', false);
-      this.showMessageLater(MessageTypes.success, 'addNumber.phoneDeleted');
-    } catch (error) {
-      this.setBusy('deleteloading', false);
-      this.showMessageLater(MessageTypes.error, 'common.error');
-      crashReporter.recordError(error);
-    }
+    });
   }
 
   renderPhoneRow(item: PhoneItem, index = 0): ReactNode {
-    const line = lastOnlineLine(item, this.state.hourType);
-    const openRecords = () => void this.pushScreen(ScreenNames.RecordsScreen, { phoneItem: item });
     return (
-      <TouchableOpacity
-        key={`${index}:${String(item.id)}`}
-        style={homeStyles.currentItemCont}
-        onPress={openRecords}
-        // No button role of its own: it holds the row's buttons, and Details does the same.
-        focusable={false}
-        testID={`phone-row-${index}`}
-      >
-        <View style={homeStyles.currentItem}>
-          <View style={homeStyles.currentInfoCont}>
-            <View style={homeStyles.itemNameCont}>
-              <Text style={homeStyles.currentInfoName}>{item.name ?? ''}</Text>
-            </View>
-            <Text style={homeStyles.currentInfoPhone}>{item.phone ?? ''}</Text>
-            <Text style={homeStyles.currentInfoDate}>
-              {line.label}
-              <Text style={[homeStyles.currentInfoDateTime, statusToneStyles[line.tone]]}>
-                {line.value}
-              </Text>
-            </Text>
-            <View style={homeStyles.detailBtnCont}>
-              {this.renderRowButton('home.delete', () => this.confirmDeletePhone(item))}
-              {this.renderRowButton('home.edit', () => this.onEditPhonePress(item))}
-              {this.renderRowButton('home.details', openRecords, homeLayout.detailsBtn)}
-            </View>
-          </View>
-        </View>
-      </TouchableOpacity>
+      <PhoneRow
+        key={`${index}:${String(phoneIdOf(item))}`}
+        item={item}
+        index={index}
+        hourType={this.state.hourType}
+        onOpen={() => detach(() => this.pushScreen(ScreenNames.RecordsScreen, { phoneItem: item }))}
+        onDelete={() => this.confirmDeletePhone(item)}
+        onEdit={() => this.onEditPhonePress(item)}
+      />
     );
   }
 
   async setPhoneNotification(phoneId: PhoneItem['id'], kind: string, val: boolean): Promise<void> {
-    if (this.state.pnloading) return;
     // The change belongs to the item on show when it starts, even if the sheet moves on.
     const item = this.state.editItem;
-    this.setBusy('pnloading', true);
     const flag: NotificationFlag =
       kind === statusOnline ? 'onlineNotification' : 'offlineNotification';
-    try {
+    await this.runBusyAction('pnloading', 'settings.pnUpdated', async () => {
       await this.props.changePhoneNotification({ phoneId, notificationType: flag, val });
       if (item) item[flag] = val;
-      this.setBusy('pnloading', false);
-      this.showMessageLater(MessageTypes.success, 'settings.pnUpdated');
-    } catch (error) {
-      this.setBusy('pnloading', false);
-      this.showMessageLater(MessageTypes.error, 'common.error');
-      crashReporter.recordError(error);
-    }
+    });
   }
 
   renderHome(): ReactNode {
@@ -382,48 +323,15 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
     if (phones.length === 0) {
       return (
-        <View style={homeStyles.container2}>
-          <Image
-            source={homeImages.homeBg}
-            style={homeLayout.background}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-          {this.renderHeader()}
-          <View style={homeLayout.emptyColumn}>
-            <Image source={homeImages.logo} style={homeStyles.logo} resizeMode="contain" />
-            <Text style={homeStyles.infoText1}>{t('new.hello')}</Text>
-            <Text style={homeStyles.infoText}>{t('new.text1')}</Text>
-            <TouchableOpacity
-              style={homeStyles.addBtn2}
-              onPress={this.openAddNumber}
-              accessibilityRole="button"
-            >
-              <Text style={homeStyles.addBtnText2}>{t('new.addNumber')}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={homeLayout.emptyRest} />
+        <EmptyHomeView onOpenSettings={this.openSettings} onAddNumber={this.openAddNumber}>
           {notice}
-        </View>
+        </EmptyHomeView>
       );
     }
 
-    const editItem = this.state.editItem;
-    const onEditClose = () => this.setState({ editModalVisible: false });
-    const toggleOnlineNotification = () => {
-      const item = this.state.editItem;
-      if (!item) return;
-      void this.setPhoneNotification(item.id, statusOnline, !isFlagOn(item.onlineNotification));
-    };
-    const toggleOfflineNotification = () => {
-      const item = this.state.editItem;
-      if (!item) return;
-      void this.setPhoneNotification(item.id, statusOffline, !isFlagOn(item.offlineNotification));
-    };
-
     return (
       <View style={homeStyles.container}>
-        {this.renderHeader()}
+        <HomeHeader onOpenSettings={this.openSettings} />
         <ScrollView>
           {phones.map((item, index) => this.renderPhoneRow(item, index))}
           <TouchableOpacity
@@ -436,10 +344,10 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
         </ScrollView>
         <NotificationEditSheet
           visible={this.state.editModalVisible}
-          item={editItem}
-          onClose={onEditClose}
-          onToggleOnline={toggleOnlineNotification}
-          onToggleOffline={toggleOfflineNotification}
+          item={this.state.editItem}
+          onClose={this.closeEditSheet}
+          onToggleOnline={this.toggleOnlineNotification}
+          onToggleOffline={this.toggleOfflineNotification}
         />
         {notice}
       </View>
@@ -454,95 +362,63 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     this.setState({ editModalVisible: true, editItem: item });
   }
 
+  toggleOnlineNotification = (): void => {
+    const item = this.state.editItem;
+    if (!item) return;
+    const val = !isFlagOn(item.onlineNotification);
+    detach(() => this.setPhoneNotification(phoneIdOf(item), statusOnline, val));
+  };
+
+  toggleOfflineNotification = (): void => {
+    const item = this.state.editItem;
+    if (!item) return;
+    const val = !isFlagOn(item.offlineNotification);
+    detach(() => this.setPhoneNotification(phoneIdOf(item), statusOffline, val));
+  };
+
   /** The app-state handler, tied to this instance for its whole life. */
   onAppStateChange = (next: AppStateStatus): void => {
     if (!this.live) return;
-    const previous = this.state.appState;
-    const wasAway =
-      typeof previous === 'string' &&
-      (previous.includes('inactive') || previous.includes('background'));
-    if (wasAway && next === 'active') {
-      try {
-        this.props.getMe().catch(ignore);
-      } catch {
-        // A reload that cannot start leaves the list as it is.
-      }
-    }
+    // A reload that fails, or cannot start, leaves the list as it is.
+    if (isReturnToForeground(this.state.appState, next)) detach(() => this.props.getMe());
     // Written at once as well, so a change that follows before the next drawing compares
     // against this one.
     this.writeStateNow({ appState: next });
   };
 
+  /** A banner that cannot be shown does not stop the reload. */
   onForegroundMessage = (message: PushMessage): void => {
     if (!this.live) return;
-    const notification = message?.notification;
-    try {
-      void this.showInAppMessage({
-        text: notification?.body,
-        type: notification?.type || statusOnline,
-      });
-    } catch {
-      // A banner that cannot be shown must not stop the reload.
-    }
-    try {
-      this.props.getMe().catch(ignore);
-    } catch {
-      // As above.
-    }
+    detach(() => this.showInAppMessage(inAppMessageOf(message)));
+    detach(() => this.props.getMe());
   };
 
   openNewAppLink = (): void => {
     // A link that does not open is written to the debug log by the opener itself.
-    openExternalLink(this.state.newAppModalData).catch(ignore);
+    detach(() => openExternalLink(this.state.newAppModalData));
   };
 
-  private renderHeader(): ReactNode {
-    return (
-      <View style={homeStyles.headerCont}>
-        <TouchableOpacity
-          style={homeStyles.settingsBtn}
-          onPress={this.openSettings}
-          accessibilityRole="button"
-          accessibilityLabel={t('settings.title')}
-        >
-          <Image source={homeImages.settings} style={homeStyles.settings} resizeMode="contain" />
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
-  private renderRowButton(
-    labelKey: string,
-    onPress: () => void,
-    ground?: StyleProp<ViewStyle>,
-  ): ReactNode {
-    return (
-      <TouchableOpacity
-        style={[homeStyles.detailBtn, ground]}
-        onPress={onPress}
-        accessibilityRole="button"
-      >
-        <Text style={homeStyles.detailBtnText}>{t(labelKey)}</Text>
-      </TouchableOpacity>
-    );
-  }
+  private closeEditSheet = (): void => {
+    this.setState({ editModalVisible: false });
+  };
 
   private openSettings = (): void => {
-    void this.pushScreen(ScreenNames.SettingsScreen);
+    detach(() => this.pushScreen(ScreenNames.SettingsScreen));
   };
 
   private openAddNumber = (): void => {
-    void this.pushScreen(ScreenNames.AddNumberScreen);
+    detach(() => this.pushScreen(ScreenNames.AddNumberScreen));
   };
 
+  /** Opens the promotion with the record held now, which may differ from the one checked. */
   private openPromoImage(): void {
-    const user = this.props.user;
-    const image = user?.promoImage;
-    const link = user?.promoLink;
-    void this.showModalScreen(ScreenNames.PromoImageScreen, {
-      path: typeof image === 'string' && image !== '' ? serverURL + image : undefined,
-      url: typeof link === 'string' ? link : undefined,
-    });
+    const promo = promoOf(this.props.user);
+    detach(() =>
+      this.showModalScreen(ScreenNames.PromoImageScreen, {
+        path: promo?.image ? serverURL + promo.image : undefined,
+        url: promo?.link,
+      }),
+    );
   }
 
   private showRatingAlert(): void {
@@ -552,7 +428,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
       [
         {
           text: t('home.ratingNo'),
-          onPress: () => void storage.setItem(ratingDoneKey, storedFlagSet).catch(ignore),
+          onPress: () => detach(() => storage.setItem(ratingDoneKey, storedFlagSet)),
         },
         // No button is styled as the cancel one: a phone would move that one to the end,
         // and the three answers keep their order.
@@ -571,37 +447,50 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     }
   }
 
+  /** Against the record held when the token arrives; a failed send is not retried. */
   private applyTokenRule(token: string): void {
-    if (!this.live) return;
-    const known = this.props.user?.pushToken;
-    if (known === token) return;
-    try {
-      this.props.changeFirebaseToken({ firebaseToken: token }).catch(ignore);
-    } catch {
-      // Not reported and not retried: the next start compares again.
-    }
+    if (!this.live || !isPushTokenNew(pushTokenOf(this.props.user), token)) return;
+    detach(() => this.props.changeFirebaseToken({ firebaseToken: token }));
   }
 
+  /** Rows use the 24-hour form until a value is known, and when the read fails. */
   private readHourType(): void {
-    try {
-      storage
-        .getItem(storedHourTypeKey)
-        .then((value) => {
-          if (this.live) this.setState({ hourType: value ?? undefined });
-        })
-        .catch(ignore);
-    } catch {
-      // Rows use the 24-hour form until a value is known.
-    }
+    detach(async () => {
+      const value = await storage.getItem(storedHourTypeKey);
+      if (this.live) this.setState({ hourType: value ?? undefined });
+    });
   }
 
   /** Sends the failure of a mount step to the backend; the report's own failure is dropped. */
   private reportMountFailure(error: unknown): void {
     const saveLog = this.props.saveLog;
-    Promise.resolve()
-      .then(() => device.getUniqueId())
-      .then((deviceId) => saveLog(buildFailureLog(deviceId, homeMountLogFrom, error)))
-      .catch(ignore);
+    detach(async () => {
+      const deviceId = await device.getUniqueId();
+      await saveLog(buildFailureLog(deviceId, homeMountLogFrom, error));
+    });
+  }
+
+  /**
+   * Runs a user's action under its busy flag: refused while the flag is set, and the flag is
+   * cleared when the action ends either way, before its outcome is shown 500 ms later. A
+   * failure is also recorded, and goes no further.
+   */
+  private async runBusyAction(
+    flag: BusyFlag,
+    successKey: CatalogueKey,
+    action: () => Promise<void>,
+  ): Promise<void> {
+    if (this.state[flag]) return;
+    this.setBusy(flag, true);
+    try {
+      await action();
+      this.setBusy(flag, false);
+      this.showMessageLater(MessageTypes.success, successKey);
+    } catch (error) {
+      this.setBusy(flag, false);
+      this.showMessageLater(MessageTypes.error, 'common.error');
+      recordFailure(error);
+    }
   }
 
   /**
@@ -622,8 +511,11 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
    * Not tied to this instance: the message goes through the navigation layer and is shown
    * above whatever screen is on top, also when the user has left this one meanwhile.
    */
-  private showMessageLater(type: MessageType, key: string): void {
-    setTimeout(() => void this.showMessageBox({ type, text: t(key) }), resultMessageDelayMs);
+  private showMessageLater(type: MessageType, key: CatalogueKey): void {
+    setTimeout(
+      () => detach(() => this.showMessageBox({ type, text: t(key) })),
+      resultMessageDelayMs,
+    );
   }
 
   private startTimer(run: () => void, delayMs: number): void {
@@ -639,24 +531,14 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     const subscription = this.backSubscription;
     this.backSubscription = undefined;
     if (!handler || !subscription) return;
-    try {
-      BackButton.removeEventListener(handler);
-    } catch {
-      // A withdrawal the platform refuses is not reported.
-    }
+    detach(() => BackButton.removeEventListener(handler));
   }
 
   private releaseInstanceHooks(): void {
     this.withdrawBackHandler();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    for (const subscription of this.subscriptions.splice(0)) {
-      try {
-        subscription.remove();
-      } catch {
-        // Already gone.
-      }
-    }
+    for (const subscription of this.subscriptions.splice(0)) detach(() => subscription.remove());
   }
 }
 

@@ -1,7 +1,9 @@
+import { promoImageOptions } from '../../components/screenOptions';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import { Icon } from '../../components/Icon';
+import { detach } from '../../lib/detach';
 import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import { storage } from '../../platform/storage';
@@ -13,6 +15,7 @@ import {
   type UserStateProps,
 } from '../../services/ServiceActions';
 import { theme } from '../../theme';
+import { homeColors } from '../../theme/colors';
 import { promoImageClickedKey, storedFlagSet } from '../../services/storedValues';
 
 export type PromoImageScreenProps = ScreenProps &
@@ -30,18 +33,12 @@ export type PromoImageScreenProps = ScreenProps &
  */
 export const promoImageLabel = 'Promotion';
 
-const closeIconColor = '#FFFFFF';
-
 /**
  * The promotional picture over the whole window. A tap marks the promotion as seen, opens
  * its link and reports the tap; the viewer stays open until its close button is pressed.
  */
 export class PromoImageScreen extends BaseScreen<PromoImageScreenProps> {
-  static options: Options = {
-    topBar: { visible: false },
-    layout: { backgroundColor: theme.colors.background },
-    modalPresentationStyle: 'overFullScreen',
-  };
+  static options: Options = promoImageOptions;
 
   constructor(props: PromoImageScreenProps) {
     super(props);
@@ -50,20 +47,21 @@ export class PromoImageScreen extends BaseScreen<PromoImageScreenProps> {
   }
 
   onPromoImagePress(): void {
-    // The flag is written first, so a picture that was tapped is not offered again even when
-    // its link fails. Nothing here is awaited; a step that throws skips the ones after it.
-    try {
-      storage.setItem(promoImageClickedKey, storedFlagSet).catch(() => undefined);
-      // A link that does not open is written to the debug log by the opener itself.
-      openExternalLink(this.props.url).catch(() => undefined);
-      Promise.resolve(this.props.myImgClicked()).catch(() => undefined);
-    } catch {
-      // Silently skipped, like every other failure of the tap.
-    }
+    // The three steps start in this order under one guard, and none is awaited: the flag
+    // first, so a picture that was tapped is not offered again even when its link fails, and a
+    // step that throws as it starts skips the ones after it. A link that does not open is
+    // written to the debug log by the opener itself.
+    detach(() =>
+      Promise.all([
+        storage.setItem(promoImageClickedKey, storedFlagSet),
+        openExternalLink(this.props.url),
+        this.props.myImgClicked(),
+      ]),
+    );
   }
 
   onClosePress(): void {
-    void this.dismissModalScreen();
+    detach(() => this.dismissModalScreen());
   }
 
   override render() {
@@ -86,7 +84,12 @@ export class PromoImageScreen extends BaseScreen<PromoImageScreenProps> {
           accessibilityRole="button"
           accessibilityLabel={t('common.cancel')}
         >
-          <Icon name="close" size={30} color={closeIconColor} style={promoImageStyles.closeIcon} />
+          <Icon
+            name="close"
+            size={30}
+            color={homeColors.closeGlyph}
+            style={promoImageStyles.closeIcon}
+          />
         </TouchableOpacity>
       </View>
     );
@@ -113,8 +116,7 @@ export const promoImageStyles = StyleSheet.create({
     padding: 20,
   },
   closeIcon: {
-    // Keeps the white glyph readable over a light picture.
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowColor: homeColors.closeGlyphShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
+import { homeColors } from '../../theme/colors';
 import type { LastOnlineTone } from './lastOnline';
 
 const { colors } = theme;
@@ -26,13 +27,13 @@ export const statusToneStyles = StyleSheet.create({
 } satisfies Record<LastOnlineTone, { color: string }>);
 
 /** The Details button's own ground, which it lays over `detailBtn`. */
-export const detailsBtnColor = '#F8D9D6';
+export const detailsBtnColor = homeColors.detailsGround;
 
 /** The notification switches: thumb while on and while off, and the track. */
 export const switchColors = Object.freeze({
   thumbOn: colors.green,
-  thumbOff: '#F4F1F1',
-  track: '#D9CFD0',
+  thumbOff: homeColors.switchThumbOff,
+  track: homeColors.switchTrack,
 });
 
 // The roles below keep each colour in one place, so every style of a role agrees.
@@ -42,7 +43,7 @@ const dividerColor = colors.border;
 const sheetTitleColor = colors.blackText;
 const sheetEdgeColor = colors.modalBorder;
 const noticeTextColor = colors.gray;
-const noticeTitleColor = '#1E1B1C';
+const noticeTitleColor = homeColors.noticeTitle;
 
 // Font weights used by the sheet: a for emphasis, b for labels, c for running text.
 const font1a = font.bold;
@@ -59,7 +60,7 @@ export const homeStyles = StyleSheet.create({
   },
   container2: {
     flex: 1,
-    backgroundColor: '#FBF5F4',
+    backgroundColor: homeColors.emptyGround,
   },
   headerCont: {
     marginTop: 40,
@@ -113,7 +114,7 @@ export const homeStyles = StyleSheet.create({
   },
   addBtn2: {
     borderRadius: 10,
-    backgroundColor: '#F6C9C4',
+    backgroundColor: homeColors.addGround,
     paddingHorizontal: 45,
     paddingVertical: 12,
     marginTop: 20,
@@ -131,7 +132,7 @@ export const homeStyles = StyleSheet.create({
   currentItemCont: {
     marginHorizontal: 20,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#CDBFC0',
+    borderBottomColor: homeColors.rowRule,
     paddingBottom: 15,
     marginBottom: 20,
   },
@@ -144,7 +145,7 @@ export const homeStyles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   itemNameCont: {
-    backgroundColor: '#EFE6E6',
+    backgroundColor: homeColors.badgeGround,
     paddingVertical: 3,
     paddingHorizontal: 10,
     borderRadius: 5,
@@ -182,7 +183,7 @@ export const homeStyles = StyleSheet.create({
     minWidth: 80,
     marginRight: 15,
     borderRadius: 6,
-    backgroundColor: '#EFE6E6',
+    backgroundColor: homeColors.badgeGround,
     paddingVertical: 6,
     paddingHorizontal: 10,
     alignItems: 'center',
@@ -246,13 +247,13 @@ export const homeStyles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(20, 12, 13, 0.6)',
+    backgroundColor: homeColors.noticeBackdrop,
   },
   updateModalCont: {
     marginHorizontal: 40,
     padding: 20,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: homeColors.noticeGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -281,7 +282,7 @@ export const homeStyles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F6C9C4',
+    backgroundColor: homeColors.addGround,
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 7,
@@ -293,3 +294,26 @@ export const homeStyles = StyleSheet.create({
     fontFamily: font1b,
   },
 });
+
+/** Values that some of the home views lay beside a named style of `homeStyles`. */
+export const homeLayout = StyleSheet.create({
+  background: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  emptyColumn: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  emptyRest: { flex: 2 },
+  detailsBtn: { backgroundColor: detailsBtnColor },
+  // The sheet itself paints the backdrop; the notice's layout keeps only its centring.
+  noticeContent: { backgroundColor: 'transparent' },
+  switchRule: { borderBottomWidth: 1, borderBottomColor: dividerColor },
+  switchLabel: { flex: 1 },
+});
+
+/** The backdrop colour that the new-app notice's sheet paints. */
+export const noticeBackdropColor = homeColors.noticeBackdrop;

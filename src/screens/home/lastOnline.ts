@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
 import { t } from '../../locales/translator';
-import { statusOnline, type PhoneItem } from '../../services/records';
+import {
+  latestRecordOf,
+  recordStatusOf,
+  recordTimeOf,
+  statusOnline,
+  type PhoneItem,
+} from '../../services/records';
 
 /** How a row's date is written when it is neither today nor yesterday. */
 export const lastOnlineDateFormat = 'DD.MM.YYYY';
@@ -21,10 +27,10 @@ export type LastOnlineLine = {
 };
 
 /** A record's time as the date library reads it; a missing or unreadable time is a failure. */
-function readTime(time: unknown): dayjs.Dayjs {
+function readTime(time: dayjs.ConfigType): dayjs.Dayjs {
   // dayjs() of nothing is "now", which would show a record without a time as seen just now.
   if (time === undefined || time === null) throw new Error('The record has no time');
-  const parsed = dayjs(time as dayjs.ConfigType);
+  const parsed = dayjs(time);
   if (!parsed.isValid()) throw new Error('The record time cannot be read');
   return parsed;
 }
@@ -44,18 +50,18 @@ export function lastOnlineLine(
   let dateText = '';
 
   try {
-    const records = item?.activities?.data;
-    if (Array.isArray(records) && records.length > 0) {
-      const newest = records[0];
-      online = newest.status === statusOnline;
+    const newest = latestRecordOf(item);
+    if (newest) {
+      const time = recordTimeOf(newest);
+      online = recordStatusOf(newest) === statusOnline;
       if (online) {
         timeText = t('records.online');
       } else {
         const format = hourType === 'pm' ? lastOnlineTime12Format : lastOnlineTime24Format;
-        timeText = readTime(newest.time).format(format);
+        timeText = readTime(time).format(format);
       }
 
-      const recordDate = readTime(newest.time).format(lastOnlineDateFormat);
+      const recordDate = readTime(time).format(lastOnlineDateFormat);
       const current = readTime(now);
       if (recordDate === current.format(lastOnlineDateFormat)) {
         dateText = t('days.today');

@@ -1,5 +1,6 @@
-// Stand-ins for the platform services the home screen talks to. Each test file mocks the
-// adapter modules with `homeFakeModules` and calls useHomeFakes() at its top level.
+// Stand-ins for the platform services the home screen talks to. A test file reaches them
+// through homeSeam, which puts them in place of the adapters, and calls useHomeFakes() at its
+// top level.
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { createAlertQueue } from '../../../platform/alert/alertQueue';
@@ -277,11 +278,7 @@ export function resetHomeFakes() {
   appStateFake.current = 'active';
 }
 
-/**
- * What each mocked module gives out in place of its own exports, by a short name. A test file
- * mocks a module with `vi.mock(path, () => homeFakeModules[name])`, reached through an import
- * inside the factory, since mocks are set up before the file's own imports.
- */
+/** What each mocked module gives out in place of its own exports, by a short name. */
 export const homeFakeModules = {
   storage: { storage: storageFake },
   navigation: { Navigation: navigationFake },

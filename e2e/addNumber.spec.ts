@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+import { demoFixture } from '../dev-backend/demoData';
+import { operationsSeen, phoneRow, requestsTo } from './backendRequests';
+import { expect, test } from './fixtures';
+import { allowPageErrors } from './pageErrors';
+
+const demoNames = (demoFixture().numbers ?? []).map((number) => number.name);
+
+async function openEditor(page: Page) {
+  await page.goto('/');
+  for (const name of demoNames) await expect(phoneRow(page, name)).toBeVisible();
+  await page.getByRole('button', { name: 'ADD NUMBER' }).click();
+  await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
+}
+
+const dialCodeButton = (page: Page) => page.getByRole('button', { name: /^Dial code/ });
+const picker = (page: Page) => page.getByRole('dialog');
+const pickerRow = (page: Page, text: string) =>
+  picker(page).getByRole('button', { name: text, exact: true });
+
+/** Scrolls the picker's list with the mouse wheel until the row has been laid out, then taps it. */
+async function scrollToAndPick(page: Page, row: Locator) {
+  const box = await picker(page).boundingBox();
+  if (!box) throw new Error('the picker is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    if ((await row.count()) === 0) await page.mouse.wheel(0, 800);
+    expect(await row.count()).toBe(1);
+  }).toPass({ timeout: 15_000, intervals: [50] });
+  await row.click();
+  await expect(picker(page)).toBeHidden();
+}
+
+/** The flag pictures the page has fetched, by file name without the build's hash. */
+function watchFlags(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/assets\/([a-z]{2})-[\w-]+\.svg$/.exec(new URL(request.url()).pathname);
+    if (match) fetched.push(match[1]);
+  });
+  return fetched;
+}
+
+test.describe('adding a number', () => {
+  test('through the form and the picker, listed on the home screen as the stand-in got it', async ({
+    page,
+    backend,
+  }) => {
+    const flags = watchFlags(page);
+    await openEditor(page);
+    const name = page.getByRole('textbox', { name: 'Name' });
+    const number = page.getByRole('textbox', { name: 'Number' });
+
+    // An en-US device starts with the United States' code.
+    await expect(dialCodeButton(page)).toHaveText(/^\+1/);
+
+    // The field keeps 15 characters, and a trunk zero typed first goes.
+    await number.pressSequentially('1234567890123456');
+    await expect(number).toHaveValue('123456789012345');
+    await number.fill('');
+    await number.pressSequentially('0991234567');
+    await expect(number).toHaveValue('991234567');
+    await name.fill('  Lucía Pérez ');
+
+    // No flag is fetched before the picker draws its rows; then the first rows' are.
+    expect(flags).toEqual([]);
+    await dialCodeButton(page).click();
+    await expect(pickerRow(page, 'United Arab Emirates (+971)')).toBeVisible();
+    await expect.poll(() => flags.includes('ae')).toBe(true);
+    expect(flags).not.toContain('uy');
+
+    // Canada, further down, shares "+1" with the United States.
+    await scrollToAndPick(page, pickerRow(page, 'Canada (+1)'));
+    await expect(dialCodeButton(page)).toHaveText(/^\+1/);
+
+    // A country far down the list, fetched only once it is scrolled to.
+    await dialCodeButton(page).click();
+    await scrollToAndPick(page, pickerRow(page, 'Uruguay (+598)'));
+    expect(flags).toContain('uy');
+    await expect(dialCodeButton(page)).toHaveText(/^\+598/);
+    await expect(name).toHaveValue('  Lucía Pérez ');
+    await expect(number).toHaveValue('991234567');
+
+    await page.getByRole('button', { name: 'START TRACKING' }).click();
+
+    const row = phoneRow(page, 'Lucía Pérez');
+    await expect(row).toBeVisible();
+    await expect(row).toContainText('+598991234567');
+    await expect(page.getByRole('textbox', { name: 'Name' })).toHaveCount(0);
+    for (const demo of demoNames) await expect(phoneRow(page, demo)).toBeVisible();
+
+    expect(requestsTo(backend, 'addPhone').map((request) => request.body)).toEqual([
+      { phone: '+598991234567', name: '  Lucía Pérez ' },
+    ]);
+    const seen = operationsSeen(backend);
+    expect(seen.slice(seen.indexOf('addPhone'))).toContain('getMe');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('refuses a short number at once and sends nothing', async ({ page, backend }) => {
+    await openEditor(page);
+    await page.getByRole('textbox', { name: 'Name' }).fill('Lucía');
+    await page.getByRole('textbox', { name: 'Number' }).fill('9912345');
+    await page.getByRole('button', { name: 'START TRACKING' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Incorrect phone number');
+    expect(requestsTo(backend, 'addPhone')).toEqual([]);
+  });
+
+  test.describe('when the stand-in refuses', () => {
+    // Chromium logs the refused answer, and the crash reporter what it records.
+    test.use({
+      backendFixture: { ...demoFixture(), refuseAddPhone: true },
+      expectedPageErrors: allowPageErrors(/status of 500/, /\[crash\]/),
+    });
+
+    test('shows the error and keeps the form filled in', async ({ page, backend }) => {
+      await openEditor(page);
+      await page.getByRole('textbox', { name: 'Name' }).fill('Lucía');
+      await page.getByRole('textbox', { name: 'Number' }).fill('5551234567');
+      await page.getByRole('button', { name: 'START TRACKING' }).click();
+
+      await expect(page.getByRole('alert')).toHaveText('An error occurred. please try again later');
+      await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Lucía');
+      await expect(page.getByRole('textbox', { name: 'Number' })).toHaveValue('5551234567');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      expect(requestsTo(backend, 'addPhone')).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,178 @@
+import type { Locator, Page } from '@playwright/test';
+import type { PhoneRecord } from '../src/services/records';
+import type { Fixture } from '../dev-backend/types';
+import { phoneRow, requestsTo } from './backendRequests';
+import type { Backend } from '../dev-backend/server';
+import { expect, test } from './fixtures';
+import { allowPageErrors } from './pageErrors';
+
+// The device's clock and zone: 14:25 on 10 March in Berlin, still winter time (UTC+1).
+const now = new Date('2026-03-10T14:25:00+01:00');
+const zone = 'Europe/Berlin';
+const pageSize = 7;
+
+const day = (daysAgo: number) => {
+  const date = new Date(Date.UTC(2026, 2, 10 - daysAgo));
+  return date.toISOString().slice(0, 10);
+};
+const at = (daysAgo: number, time: string) => `${day(daysAgo)}T${time}:00+01:00`;
+
+let nextId = 500;
+const record = (status: string, time: string): PhoneRecord => ({ id: nextId--, status, time });
+const on = (daysAgo: number, time: string) => record('online', at(daysAgo, time));
+const off = (daysAgo: number, time: string) => record('offline', at(daysAgo, time));
+
+// The first two pages replay the worked example; the second ends with a stray offline record.
+const examplePages = [
+  [on(0, '14:05'), off(0, '13:40'), on(0, '13:10'), off(0, '00:20'), on(1, '23:50')].concat([
+    off(1, '18:00'),
+    on(1, '17:30'),
+  ]),
+  [off(1, '09:00'), on(1, '08:00'), off(2, '20:00'), off(2, '19:00'), on(2, '18:30')].concat([
+    off(2, '10:00'),
+    off(2, '09:00'),
+  ]),
+];
+
+// Every older page is one day of three periods (150 minutes) and a stray offline record.
+const olderDays = Array.from({ length: 12 }, (_, index) => index + 3);
+const olderPages = olderDays.map((daysAgo) => [
+  off(daysAgo, '20:00'),
+  on(daysAgo, '19:00'),
+  off(daysAgo, '14:00'),
+  on(daysAgo, '13:30'),
+  off(daysAgo, '09:00'),
+  on(daysAgo, '08:00'),
+  off(daysAgo, '07:00'),
+]);
+const recordPages = [...examplePages, ...olderPages];
+
+function fixture(failingPages: number[] = []): Fixture {
+  return {
+    pageSize,
+    // Keeps the rating prompt away: it is asked for only while the list holds an item.
+    user: { promoActive: false, ratingItems: { data: [] } },
+    numbers: [
+      {
+        id: 41,
+        name: 'Elif Demir',
+        phone: '+905321234567',
+        records: recordPages.flat(),
+        failingPages,
+      },
+      { id: 42, name: 'Ana Popescu', phone: '+40721234567', activity: false },
+    ],
+  };
+}
+
+test.use({ timezoneId: zone });
+
+/** Opens the number's activity from its home row; the covered home screen stays drawn below. */
+async function openRecordsOf(page: Page, name: string) {
+  await page.clock.setFixedTime(now);
+  await page.goto('/');
+  await phoneRow(page, name).getByRole('button', { name: 'Details' }).click();
+  const records = page.getByTestId('records-screen');
+  await expect(records.getByRole('heading', { name: 'Activities' })).toBeVisible();
+  return records;
+}
+
+const dayHeader = (records: Locator, label: string) =>
+  records.getByText(label, { exact: true }).locator('..');
+
+/** Scrolls the list down until the stand-in has been asked for `pages` pages. */
+async function scrollUntilPages(records: Locator, backend: Backend, pages: number) {
+  await records.getByText('TODAY', { exact: true }).hover();
+  await expect
+    .poll(
+      async () => {
+        await records.page().mouse.wheel(0, 1500);
+        return requestsTo(backend, 'getPhoneRecords').length;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(pages);
+}
+
+/** Scrolls on for a while, so that a request that should not come would have come. */
+async function scrollPastTheEnd(records: Locator) {
+  for (const delta of [-400, 5000, 5000]) {
+    await records.page().mouse.wheel(0, delta);
+    await records.page().waitForTimeout(150);
+  }
+}
+
+const rowOf = (records: Locator, startTime: string) =>
+  records.getByText(startTime, { exact: true }).locator('..');
+
+const dayText = (daysAgo: number) => {
+  const [year, month, date] = day(daysAgo).split('-');
+  return `${date}.${month}.${year}`;
+};
+
+test.describe('the activity of a number', () => {
+  test.use({ backendFixture: fixture() });
+
+  test('shows its days and totals, pages to the end and goes back', async ({ page, backend }) => {
+    const records = await openRecordsOf(page, 'Elif Demir');
+
+    await expect(records.getByText('+905321234567', { exact: true })).toBeVisible();
+    await expect(records.getByText('Last Online : ONLINE', { exact: true })).toBeVisible();
+    await expect(dayHeader(records, 'TODAY')).toHaveText('TODAY(1 hour 20 min )');
+    // The device uses a 12-hour clock, so the rows do too; the open period has no end.
+    await expect(rowOf(records, '02:05 PM')).toHaveText('02:05 PM20 min ');
+    await expect(rowOf(records, '11:50 PM')).toHaveText('11:50 PM30 min 12:20 AM');
+    await expect(dayHeader(records, 'YESTERDAY')).toHaveText('YESTERDAY(1 hour 30 min )');
+    await expect(dayHeader(records, dayText(2))).toHaveText(`${dayText(2)}(30 min )`);
+
+    // Once the first screen is full, further pages wait for scrolling.
+    await page.waitForTimeout(300);
+    expect(requestsTo(backend, 'getPhoneRecords').length).toBeLessThan(recordPages.length);
+
+    // Every page that holds records, then the empty one that ends the paging.
+    await scrollUntilPages(records, backend, recordPages.length + 1);
+    await expect(dayHeader(records, dayText(14))).toBeVisible();
+    await expect(dayHeader(records, dayText(14))).toHaveText(`${dayText(14)}(2 hour 30 min )`);
+    await expect(records.getByTestId('records-footer')).toHaveCount(0);
+    const asked = requestsTo(backend, 'getPhoneRecords').map((request) => request.body);
+    expect(asked).toEqual(
+      [...recordPages, []].map((_, index) => ({ user_phone_id: 41, page: index })),
+    );
+
+    await scrollPastTheEnd(records);
+    expect(requestsTo(backend, 'getPhoneRecords')).toHaveLength(recordPages.length + 1);
+
+    await records.getByRole('button', { name: 'Back' }).click();
+    await expect(records).toHaveCount(0);
+    await expect(phoneRow(page, 'Elif Demir')).toBeVisible();
+  });
+
+  test('shows the empty view for a number without records', async ({ page, backend }) => {
+    const records = await openRecordsOf(page, 'Ana Popescu');
+    await expect(records.getByText('No reports yet', { exact: true })).toBeVisible();
+    await expect(records.getByText('No records yet', { exact: true })).toBeVisible();
+    await expect(records.getByText('Last Online', { exact: false })).toHaveCount(0);
+    expect(requestsTo(backend, 'getPhoneRecords')).toHaveLength(1);
+  });
+});
+
+test.describe('a page that fails', () => {
+  test.use({
+    backendFixture: fixture([3]),
+    expectedPageErrors: allowPageErrors(/status of 500/, /\[crash\]/),
+  });
+
+  test('ends the paging and keeps the days loaded so far', async ({ page, backend }) => {
+    const records = await openRecordsOf(page, 'Elif Demir');
+    await scrollUntilPages(records, backend, 4);
+    await scrollPastTheEnd(records);
+
+    expect(requestsTo(backend, 'getPhoneRecords')).toHaveLength(4);
+    await expect(records.getByTestId('records-footer')).toHaveCount(0);
+    await expect(dayHeader(records, 'TODAY')).toHaveText('TODAY(1 hour 20 min )');
+    await expect(dayHeader(records, dayText(3))).toHaveText(`${dayText(3)}(2 hour 30 min )`);
+    await expect(records.getByText(dayText(4), { exact: true })).toHaveCount(0);
+    // The failure is only recorded: no message is shown.
+    await expect(page.getByText('An error occurred', { exact: false })).toHaveCount(0);
+  });
+});

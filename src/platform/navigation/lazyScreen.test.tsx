@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazyScreen';
+import { ScreenBoundary } from './ScreenBoundary';
+
+function Shown({ label }: { label: string }) {
+  return <Text>{`shown ${label}`}</Text>;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('fetches nothing until drawn, then draws the loaded screen with its properties', async () => {
+    const load = vi.fn(async () => ({ default: Shown }));
+    const Screen = lazyScreen(load, { topBar: { visible: false } });
+    expect(load).not.toHaveBeenCalled();
+    expect(Screen.options).toEqual({ topBar: { visible: false } });
+
+    render(<Screen label="records" />);
+    expect(await screen.findByText('shown records')).toBeTruthy();
+    render(<Screen label="again" />);
+    expect(await screen.findByText('shown again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed fetch when its boundary tries once more', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Shown }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Shown });
+    const Screen = lazyScreen(load);
+    const listeners = new Set<() => void>();
+    const updates = { subscribe: (listener: () => void) => (listeners.add(listener), () => {}) };
+
+    render(
+      <ScreenBoundary name="records" updates={updates}>
+        <Screen label="later" />
+      </ScreenBoundary>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('shown later')).toBeNull();
+
+    act(() => listeners.forEach((listener) => listener()));
+    expect(await screen.findByText('shown later')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

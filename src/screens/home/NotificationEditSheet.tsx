@@ -1,0 +1,67 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { ModalSheet } from '../../components/ModalSheet';
+import { t } from '../../locales/translator';
+import { isFlagOn, type PhoneItem } from '../../services/records';
+import { homeStyles } from './homeStyles';
+import { homeImages } from './images';
+import { NotificationSwitchRow } from './NotificationSwitchRow';
+
+export type NotificationEditSheetProps = {
+  visible: boolean;
+  item: PhoneItem | null;
+  onClose: () => void;
+  onToggleOnline: () => void;
+  onToggleOffline: () => void;
+};
+
+/**
+ * The two notification switches of one number. Each switch shows the flag the item holds,
+ * so a move shows on screen only once the backend has taken the change.
+ */
+export function NotificationEditSheet({
+  visible,
+  item,
+  onClose,
+  onToggleOnline,
+  onToggleOffline,
+}: NotificationEditSheetProps) {
+  const onlineLabel = `${t('settings.online')} ${t('settings.notifications')}`;
+  const offlineLabel = `${t('settings.offline')} ${t('settings.notifications')}`;
+  return (
+    <ModalSheet
+      visible={visible}
+      onBackdropPress={onClose}
+      onBackButton={onClose}
+      contentStyle={homeStyles.phoneCodeModal}
+      testID="notification-edit-sheet"
+    >
+      <View style={homeStyles.phoneCodeContent}>
+        <View style={homeStyles.modalHeader}>
+          <Text style={homeStyles.modalTitle} />
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.cancel')}
+          >
+            <Image
+              source={homeImages.deleteIcon}
+              style={homeStyles.moreIcon}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        </View>
+        <NotificationSwitchRow
+          label={onlineLabel}
+          isOn={isFlagOn(item?.onlineNotification)}
+          onChange={onToggleOnline}
+          isRuled
+        />
+        <NotificationSwitchRow
+          label={offlineLabel}
+          isOn={isFlagOn(item?.offlineNotification)}
+          onChange={onToggleOffline}
+        />
+      </View>
+    </ModalSheet>
+  );
+}

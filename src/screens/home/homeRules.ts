@@ -1,0 +1,69 @@
+// The home screen's decisions, apart from the platform calls that act on them: the screen reads
+// what it needs, asks these rules, and does what they say.
+import type { MessageBox } from '../../components/messageBox';
+import type { AppStateStatus } from '../../platform/appState/types';
+import type { PushMessage } from '../../platform/push/types';
+import { statusOnline } from '../../services/records';
+import { storedFlagSet } from '../../services/storedValues';
+
+/** The rating prompt comes at the checks that find the count 5, 25, 45, … */
+export const ratingPromptEvery = 20;
+export const ratingPromptAt = 5;
+/** The promotional image opens at the checks that find the count 3, 13, 23, … */
+export const promoImageEvery = 10;
+export const promoImageAt = 3;
+
+/**
+ * Whether the rating check runs at all. Only a list of rating items that is there and empty
+ * stops it; no list, or no record, lets it go on.
+ */
+export function isRatingCheckOpen(ratingItems: readonly unknown[] | undefined): boolean {
+  return ratingItems === undefined || ratingItems.length > 0;
+}
+
+/** Whether this check asks for a rating: never once the user has answered for good. */
+export function isRatingDue(isDone: boolean, count: number): boolean {
+  return !isDone && count % ratingPromptEvery === ratingPromptAt;
+}
+
+/** The stored rating flag counts as set when it holds any text at all. */
+export function isRatingDone(stored: string | null | undefined): boolean {
+  return typeof stored === 'string' && stored !== '';
+}
+
+/** Whether the promotion is checked: it must be on, and its image never pressed. */
+export function isPromoCheckOpen(isActive: boolean, clicked: string | null | undefined): boolean {
+  return isActive && clicked !== storedFlagSet;
+}
+
+/** Whether this check opens the promotional image. */
+export function isPromoDue(count: number): boolean {
+  return count % promoImageEvery === promoImageAt;
+}
+
+/** What a counter is stored as after a check that found `count`. */
+export function nextCountText(count: number): string {
+  return String(count + 1);
+}
+
+/** Whether the app has just come back to the foreground from being away. */
+export function isReturnToForeground(
+  previous: AppStateStatus | undefined,
+  next: AppStateStatus,
+): boolean {
+  const wasAway =
+    typeof previous === 'string' &&
+    (previous.includes('inactive') || previous.includes('background'));
+  return wasAway && next === 'active';
+}
+
+/** Whether the device's token goes to the backend: whenever the record holds another one. */
+export function isPushTokenNew(known: string | undefined, token: string): boolean {
+  return known !== token;
+}
+
+/** The in-app banner for a push message received in the foreground. */
+export function inAppMessageOf(message: PushMessage | null | undefined): MessageBox {
+  const notification = message?.notification;
+  return { text: notification?.body, type: notification?.type || statusOnline };
+}

@@ -1,0 +1,318 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ScreenNames } from '../../components/screenNames';
+import {
+  advance,
+  dialCodeButton,
+  fakeAddNumberDeps,
+  fillForm,
+  holdNextCall,
+  isBusy,
+  nameField,
+  numberField,
+  openAddNumber,
+  pickerIsOpen,
+  pickerRows,
+  press,
+  startButton,
+  typeInto,
+} from './testing/renderAddNumberScreen';
+
+const errorText = 'An error occurred. please try again later';
+const home = [ScreenNames.HomeScreen];
+const homeAndEditor = [ScreenNames.HomeScreen, ScreenNames.AddNumberScreen];
+
+// The code's own text, before the button's icon.
+const dialCodeShown = () => dialCodeButton().firstElementChild?.textContent;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the number field', () => {
+  it.each([
+    ['a first "0"', '0', ''],
+    ['a national number with its trunk zero', '05321234567', '5321234567'],
+    ['"00": only the first zero goes', '00905321234567', '0905321234567'],
+    ['a zero behind "+"', '+0532', '0532'],
+    ['"+90 (532) 123 45 67", calling digits kept', '+90 (532) 123 45 67', '905321234567'],
+    ['letters', 'call 532 now', '532'],
+    ["other scripts' digits", '532١٢٣۴५๖', '532'],
+    ['hyphens, dots and a line break', '532-123.45\n67', '5321234567'],
+  ])('keeps of %s the ASCII digits %j', async (_case, typed, kept) => {
+    await openAddNumber();
+    typeInto(numberField(), typed);
+    expect(numberField().value).toBe(kept);
+  });
+
+  it('drops a zero left in front at the next edit', async () => {
+    await openAddNumber();
+    typeInto(numberField(), '00532');
+    expect(numberField().value).toBe('0532');
+    typeInto(numberField(), '05321');
+    expect(numberField().value).toBe('5321');
+  });
+
+  it('takes at most 15 characters on a keyboard for digits', async () => {
+    await openAddNumber();
+    expect(numberField().maxLength).toBe(15);
+    expect(numberField().inputMode).toBe('numeric');
+  });
+
+  it('keeps the name exactly as typed, with no length limit', async () => {
+    await openAddNumber();
+    const name = `  Ayşe\t${'x'.repeat(80)}  `;
+    typeInto(nameField(), name);
+    expect(nameField().value).toBe(name);
+    expect(nameField().maxLength).toBe(-1);
+  });
+});
+
+describe('the dial code preset', () => {
+  const locale = (countryCode: string) => ({ countryCode, languageCode: 'xx', languageTag: 'x' });
+
+  it.each([
+    ['a Turkish device', '+90', [locale('TR')]],
+    ['no locale', '+971', []],
+    ['a locale without a country', '+971', [locale('')]],
+    ['a country not in the list', '+971', [locale('SS')]],
+    ['a lower-case country', '+971', [locale('tr')]],
+  ])('starts %s with %s', async (_case, shown, locales) => {
+    await openAddNumber({ deps: fakeAddNumberDeps(() => locales) });
+    expect(dialCodeShown()).toBe(shown);
+  });
+
+  it('leaves the code empty when the locales cannot be read, and the button still opens the picker', async () => {
+    const deps = fakeAddNumberDeps(() => {
+      throw new Error('no locale service');
+    });
+    await openAddNumber({ deps });
+    expect(dialCodeShown()).toBe('');
+    press(dialCodeButton());
+    expect(pickerIsOpen()).toBe(true);
+  });
+});
+
+describe('adding a number', () => {
+  it.each([
+    ['an empty name with a short number', 'Please Fill in the Name', '', '532'],
+    ['a name of white space only', 'Please Fill in the Name', ' \t\u00a0\u3000\n', '5321234567'],
+    ['seven digits', 'Incorrect phone number', 'Ayşe', '5321234'],
+  ])('refuses %s at once with "%s"', async (_case, message, name, digits) => {
+    const t = await openAddNumber();
+    fillForm(name, digits);
+    press(startButton());
+    expect(screen.getByRole('alert').textContent).toBe(message);
+    expect(t.addPhone).not.toHaveBeenCalled();
+    expect(isBusy()).toBe(false);
+  });
+
+  it('refuses a form without a dial code', async () => {
+    const t = await openAddNumber({
+      deps: fakeAddNumberDeps(() => {
+        throw new Error('no locale service');
+      }),
+    });
+    fillForm('Ayşe', '5321234567');
+    press(startButton());
+    expect(screen.getByText('Please Select a Country Code')).toBeTruthy();
+    expect(t.addPhone).not.toHaveBeenCalled();
+  });
+
+  it('sends eight digits behind the dial code, and the name exactly as typed', async () => {
+    const t = await openAddNumber();
+    fillForm('  Ayşe Yılmaz ', '53212345');
+    press(startButton());
+    expect(t.addPhone).toHaveBeenCalledTimes(1);
+    const request = t.addPhone.mock.calls[0][0];
+    expect(request).toEqual({ phone: '+9053212345', name: '  Ayşe Yılmaz ' });
+    expect(Object.keys(request)).toEqual(['phone', 'name']);
+  });
+
+  it('sends one request for a double tap, and shows the busy indicator', async () => {
+    const t = await openAddNumber();
+    holdNextCall(t.addPhone);
+    fillForm('Ayşe', '5321234567');
+    // Both taps arrive before the screen draws again.
+    act(() => {
+      fireEvent.click(startButton());
+      fireEvent.click(startButton());
+    });
+    expect(t.addPhone).toHaveBeenCalledTimes(1);
+    expect(isBusy()).toBe(true);
+  });
+
+  it.each([
+    ['the response', undefined],
+    ['false, for a 2xx other than 200', false as const],
+  ])(
+    'leaves, with no message, only once the refreshed record is in the store (addPhone gives %s)',
+    async (_case, result) => {
+      const t = await openAddNumber();
+      if (result === false) {
+        const usual = t.addPhone.getMockImplementation()!;
+        t.addPhone.mockImplementationOnce(async (request) => (await usual(request), false));
+      }
+      const reload = holdNextCall(t.getMe);
+      fillForm('Ayşe', '5321234567');
+      press(startButton());
+      await advance();
+
+      expect(t.getMe).toHaveBeenCalledTimes(1);
+      expect(t.stackNames()).toEqual(homeAndEditor);
+      expect(isBusy()).toBe(true);
+
+      reload.release();
+      await advance();
+      expect(t.stackNames()).toEqual(home);
+      expect(screen.getByText('listed: Ayşe')).toBeTruthy();
+      await advance(1000);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['addPhone', { message: 'Number refused' }],
+    ['getMe', new Error('timeout of 360000ms exceeded')],
+  ] as const)(
+    'a failing %s stops the spinner at once, shows the error 500 ms later and keeps the form',
+    async (failing, error) => {
+      const t = await openAddNumber();
+      t[failing].mockRejectedValueOnce(error);
+      fillForm('Ayşe', '5321234567');
+      press(startButton());
+      await advance();
+
+      expect(isBusy()).toBe(false);
+      expect(screen.queryByText(errorText)).toBeNull();
+      await advance(499);
+      expect(screen.queryByText(errorText)).toBeNull();
+      await advance(1);
+      expect(screen.getByText(errorText)).toBeTruthy();
+      expect(t.deps.crashReporter.recordError.mock.calls).toEqual([[error]]);
+
+      expect(t.stackNames()).toEqual(homeAndEditor);
+      expect(nameField().value).toBe('Ayşe');
+      expect(dialCodeShown()).toBe('+90');
+      expect(numberField().value).toBe('5321234567');
+    },
+  );
+
+  it('sends the same request again on a second tap after getMe failed, though the number was added', async () => {
+    const t = await openAddNumber();
+    t.getMe.mockRejectedValueOnce(new Error('Network Error'));
+    fillForm('Ayşe', '5321234567');
+    press(startButton());
+    await advance(500);
+    press(startButton());
+    await advance();
+    expect(t.addPhone).toHaveBeenCalledTimes(2);
+    expect(t.addPhone.mock.calls[1][0]).toEqual(t.addPhone.mock.calls[0][0]);
+    // Both adds reached the backend: the list now holds the number twice.
+    expect(screen.getAllByText('listed: Ayşe', { exact: true })).toHaveLength(2);
+  });
+
+  describe('when the user goes back while an add is under way', () => {
+    it('closes at once, and a later failure still shows its message and is recorded', async () => {
+      const t = await openAddNumber();
+      const added = holdNextCall(t.addPhone);
+      fillForm('Ayşe', '5321234567');
+      press(startButton());
+      t.pressBack();
+      expect(t.stackNames()).toEqual(home);
+
+      const error = { message: 'Number refused' };
+      added.fail(error);
+      await advance(500);
+      expect(screen.getByText(errorText)).toBeTruthy();
+      expect(screen.getByText('Home screen')).toBeTruthy();
+      expect(t.deps.crashReporter.recordError).toHaveBeenCalledWith(error);
+    });
+
+    it('still completes a later success: the home list gets the number, nothing else closes', async () => {
+      const t = await openAddNumber();
+      const added = holdNextCall(t.addPhone);
+      fillForm('Ayşe', '5321234567');
+      press(startButton());
+      press(within(screen.getByTestId('header-bar')).getByRole('button', { name: 'Back' }));
+      expect(t.stackNames()).toEqual(home);
+
+      added.release();
+      await advance(1000);
+      expect(t.getMe).toHaveBeenCalledTimes(1);
+      expect(t.stackNames()).toEqual(home);
+      expect(screen.getByText('listed: Ayşe')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+  });
+});
+
+describe('the dial-code picker', () => {
+  it('lists the countries in their order, 30 rows at first, each with its flag', async () => {
+    await openAddNumber();
+    press(dialCodeButton());
+    await advance(1000);
+    const rows = pickerRows();
+    expect(rows).toHaveLength(30);
+    expect(rows.slice(0, 2)).toEqual(['United Arab Emirates (+971)', 'Brazil (+55)']);
+    expect(rows[8]).toBe('Türkiye (+90)');
+    const flag = screen.getByRole('button', { name: 'United States (+1)' }).querySelector('img');
+    expect(flag?.getAttribute('src')).toMatch(/\/us\.svg$/);
+  });
+
+  const closeBy = {
+    backdrop: () => press(screen.getByTestId('phone-code-picker-backdrop')),
+    'the close control': () =>
+      press(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' })),
+  };
+
+  it.each(['backdrop', 'the close control', 'the back button'] as const)(
+    'closes by %s, leaving the dial code and the screen as they were',
+    async (way) => {
+      const t = await openAddNumber();
+      fillForm('Ayşe', '532');
+      press(dialCodeButton());
+      expect(pickerIsOpen()).toBe(true);
+      if (way === 'the back button') t.pressBack();
+      else closeBy[way]();
+      expect(pickerIsOpen()).toBe(false);
+      expect(dialCodeShown()).toBe('+90');
+      expect(t.stackNames()).toEqual(homeAndEditor);
+      expect(nameField().value).toBe('Ayşe');
+    },
+  );
+
+  it('takes the first back press for itself; the second leaves the screen', async () => {
+    const t = await openAddNumber();
+    press(dialCodeButton());
+    t.pressBack();
+    expect(t.stackNames()).toEqual(homeAndEditor);
+    t.pressBack();
+    expect(t.stackNames()).toEqual(home);
+  });
+
+  it("sets the tapped row's code and closes, keeping the name and the number", async () => {
+    await openAddNumber();
+    fillForm('Ayşe', '5321234567');
+    press(dialCodeButton());
+    press(screen.getByRole('button', { name: 'Germany (+49)' }));
+    expect(pickerIsOpen()).toBe(false);
+    expect(dialCodeShown()).toBe('+49');
+    expect(nameField().value).toBe('Ayşe');
+    expect(numberField().value).toBe('5321234567');
+  });
+
+  it('keeps countries that share "+1" as separate rows, each of which gives "+1"', async () => {
+    await openAddNumber();
+    for (const row of ['United States (+1)', 'American Samoa (+1)']) {
+      press(dialCodeButton());
+      expect(screen.getAllByRole('button', { name: row })).toHaveLength(1);
+      press(screen.getByRole('button', { name: row }));
+      expect(dialCodeShown()).toBe('+1');
+    }
+  });
+});

@@ -1,0 +1,339 @@
+import { ownHeaderOptions } from '../../components/screenOptions';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+  type TextInputProps,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
+import { HeaderBar } from '../../components/HeaderBar';
+import { Icon } from '../../components/Icon';
+import { MessageTypes } from '../../components/messageBox';
+import { ModalSheet } from '../../components/ModalSheet';
+import { t, type CatalogueKey } from '../../locales/translator';
+import type { Options } from '../../platform/navigation/types';
+import type { AddPhoneRequest } from '../../services/requests';
+import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
+import { addNumberDeps, type AddNumberDeps } from './addNumberDeps';
+import { addNumberDispatchMap, type AddNumberDispatchProps } from './addNumberDispatchMap';
+import { addNumberImages } from './addNumberImages';
+import { addNumberLayout, addNumberStyles, formColor, placeholderColor } from './addNumberStyles';
+import { presetDialCode } from './dialCode';
+import { PhoneCodeRow } from './PhoneCodeRow';
+import { phoneCodes, type PhoneCode } from './phoneCodes';
+import { filterPhoneText } from './phoneNumberText';
+
+/** The outcome of an add is shown this long after it ends. */
+export const resultMessageDelayMs = 500;
+/** A number shorter than this is refused before anything is sent. */
+export const minPhoneDigits = 8;
+/** The number field takes no more characters than this. */
+export const maxPhoneLength = 15;
+/** Rows of the picker laid out when it opens, and at most per batch as it scrolls. */
+export const phoneCodeBatch = 30;
+/** Spoken name of the dial-code button, followed by the code it shows; no catalogue holds one. */
+export const dialCodeButtonLabel = 'Dial code';
+
+export type AddNumberScreenProps = ScreenProps &
+  UserStateProps &
+  AddNumberDispatchProps & {
+    /** The platform services; the adapters unless a test hands in its own. */
+    deps?: AddNumberDeps;
+  };
+
+export type AddNumberScreenState = {
+  new_name: string;
+  new_phone: string;
+  country_code: string | null;
+  countryCodes: readonly PhoneCode[];
+  phoneCodeModalVisible: boolean;
+  loading: boolean;
+};
+
+/** What both text fields share. */
+const fieldProps: TextInputProps = {
+  autoCorrect: false,
+  allowFontScaling: false,
+  autoCapitalize: 'none',
+  returnKeyType: 'done',
+  underlineColorAndroid: 'transparent',
+  placeholderTextColor: placeholderColor,
+};
+
+// The sheet lifts its panel over the keyboard on iOS only; Android resizes the window itself.
+const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
+
+const positionKey = (_item: PhoneCode, index: number) => String(index);
+
+export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberScreenState> {
+  static options: Options = ownHeaderOptions;
+
+  /** False before the mount and after the unmount: an add that outlives the screen leaves it be. */
+  private live = false;
+
+  constructor(props: AddNumberScreenProps) {
+    super(props);
+    this.state = {
+      new_name: '',
+      new_phone: '',
+      country_code: null,
+      countryCodes: phoneCodes,
+      phoneCodeModalVisible: false,
+      loading: false,
+    };
+    // The very function the mount registers is the one the unmount withdraws.
+    this.onBackPress = this.onBackPress.bind(this);
+  }
+
+  override componentDidMount(): void {
+    this.live = true;
+    try {
+      this.deps.backButton.addEventListener(this.onBackPress);
+      const dialCode = presetDialCode(this.deps.locale.getLocales(), this.state.countryCodes);
+      if (dialCode !== null) this.setState({ country_code: dialCode });
+    } catch {
+      // The form still works: the user picks a dial code, and the header goes back.
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.live = false;
+    try {
+      this.deps.backButton.removeEventListener(this.onBackPress);
+    } catch {
+      // Nothing to withdraw, or the platform refuses: either way the screen is gone.
+    }
+  }
+
+  onBackPress(): boolean {
+    try {
+      void this.popScreen();
+    } catch {
+      // The press is handled whether or not the layer can pop.
+    }
+    return true;
+  }
+
+  addPhoneItem(): void {
+    const { loading, new_name, country_code, new_phone } = this.state;
+    if (loading) return;
+    if (new_name.trim() === '') {
+      this.showError('addNumber.nameError');
+      return;
+    }
+    if (!country_code) {
+      this.showError('addNumber.countryCodeError');
+      return;
+    }
+    if (new_phone.length < minPhoneDigits) {
+      this.showError('addNumber.phoneError');
+      return;
+    }
+    this.writeStateNow({ loading: true });
+    void this.sendPhone({ phone: country_code + new_phone, name: new_name });
+  }
+
+  renderPhoneCodeItem(item: PhoneCode, _index: number): ReactElement {
+    return <PhoneCodeRow item={item} onSelect={this.onPhoneCodeSelect} />;
+  }
+
+  renderAddNumber(): ReactNode {
+    const { new_name, new_phone, country_code, loading } = this.state;
+    return (
+      <View style={addNumberStyles.container}>
+        <Image
+          source={addNumberImages.addNumberBg}
+          style={addNumberStyles.containerBg}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <HeaderBar hasBackBtn hasTitle title="" onBackBtn={this.onBackPress} />
+        <View style={addNumberLayout.form}>
+          <View style={addNumberStyles.inputs}>
+            <View style={addNumberStyles.inputCont}>
+              <Text style={addNumberStyles.inputLabel}>{t('addNumber.name')}</Text>
+              <TextInput
+                {...fieldProps}
+                style={addNumberStyles.input}
+                value={new_name}
+                onChangeText={this.onNameChangeText}
+                placeholder={t('addNumber.namePlaceholder')}
+                aria-label={t('addNumber.name')}
+              />
+            </View>
+          </View>
+          <View style={addNumberStyles.inputs}>
+            <View style={addNumberStyles.inputCont}>
+              <Text style={addNumberStyles.inputLabel}>{t('addNumber.phone')}</Text>
+              <View style={addNumberLayout.numberRow}>
+                <TouchableOpacity
+                  style={addNumberStyles.countryCodeBtn}
+                  onPress={this.openPhoneCodes}
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    country_code ? `${dialCodeButtonLabel} ${country_code}` : dialCodeButtonLabel
+                  }
+                >
+                  <Text style={addNumberStyles.countryCode}>{country_code ?? ''}</Text>
+                  <Icon name="menu-down" size={15} color={formColor} />
+                </TouchableOpacity>
+                <TextInput
+                  {...fieldProps}
+                  style={addNumberStyles.input}
+                  value={new_phone}
+                  onChangeText={this.onPhoneChangeText}
+                  placeholder={t('addNumber.phonePlaceholder')}
+                  aria-label={t('addNumber.phone')}
+                  keyboardType="number-pad"
+                  maxLength={maxPhoneLength}
+                />
+              </View>
+            </View>
+          </View>
+          <View style={addNumberStyles.btnCont}>
+            <TouchableOpacity
+              style={addNumberStyles.btn}
+              onPress={this.onStartPress}
+              accessibilityRole="button"
+            >
+              <Text style={addNumberStyles.btnText}>{t('addNumber.startTrack')}</Text>
+              <Icon name="arrow-right" size={15} color={formColor} />
+              {loading ? (
+                <ActivityIndicator color={formColor} style={addNumberLayout.busy} />
+              ) : null}
+            </TouchableOpacity>
+          </View>
+        </View>
+        {this.renderPhoneCodePicker()}
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    return this.renderAddNumber();
+  }
+
+  private renderPhoneCodePicker(): ReactNode {
+    return (
+      <ModalSheet
+        visible={this.state.phoneCodeModalVisible}
+        onBackdropPress={this.closePhoneCodes}
+        onBackButton={this.closePhoneCodes}
+        contentStyle={addNumberStyles.phoneCodeModal}
+        testID="phone-code-picker"
+      >
+        <KeyboardAvoidingView behavior={keyboardBehaviour}>
+          <View style={addNumberStyles.phoneCodeContent}>
+            <View style={addNumberStyles.modalHeader}>
+              <Text style={addNumberStyles.modalTitle} />
+              <TouchableOpacity
+                style={addNumberLayout.closeBtn}
+                onPress={this.closePhoneCodes}
+                accessibilityRole="button"
+                accessibilityLabel={t('common.cancel')}
+              >
+                <Image
+                  source={addNumberImages.deleteIcon}
+                  style={addNumberStyles.deleteImg}
+                  resizeMode="contain"
+                />
+                <Icon name="chevron-down" size={35} color={formColor} />
+              </TouchableOpacity>
+            </View>
+            <FlatList
+              style={addNumberLayout.list}
+              data={this.state.countryCodes}
+              renderItem={this.renderPhoneCodeRow}
+              keyExtractor={positionKey}
+              initialNumToRender={phoneCodeBatch}
+              maxToRenderPerBatch={phoneCodeBatch}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={addNumberLayout.listContent}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </ModalSheet>
+    );
+  }
+
+  /** Keeps the digits of the new text only, less one leading trunk zero. */
+  onPhoneChangeText = (text: string): void => {
+    this.setState({ new_phone: filterPhoneText(text) });
+  };
+
+  private onNameChangeText = (text: string): void => {
+    this.setState({ new_name: text });
+  };
+
+  private onStartPress = (): void => {
+    this.addPhoneItem();
+  };
+
+  private openPhoneCodes = (): void => {
+    this.setState({ phoneCodeModalVisible: true });
+  };
+
+  private closePhoneCodes = (): void => {
+    this.setState({ phoneCodeModalVisible: false });
+  };
+
+  private onPhoneCodeSelect = (item: PhoneCode): void => {
+    this.setState({ country_code: item.dial_code, phoneCodeModalVisible: false });
+  };
+
+  private renderPhoneCodeRow = ({ item, index }: ListRenderItemInfo<PhoneCode>): ReactElement =>
+    this.renderPhoneCodeItem(item, index);
+
+  private get deps(): AddNumberDeps {
+    return this.props.deps ?? addNumberDeps;
+  }
+
+  /**
+   * Everything it needs is taken before the first request: the add runs to its end, and
+   * reports a failure, also when the user has left the screen meanwhile.
+   */
+  private async sendPhone(request: AddPhoneRequest): Promise<void> {
+    const { addPhone, getMe } = this.props;
+    const { crashReporter } = this.deps;
+    try {
+      // Whatever either succeeds with counts: false only means a 2xx other than 200.
+      await addPhone(request);
+      await getMe();
+    } catch (error) {
+      this.writeStateNow({ loading: false });
+      setTimeout(() => this.showError('common.error'), resultMessageDelayMs);
+      crashReporter.recordError(error);
+      return;
+    }
+    // The store already holds the refreshed record; a screen the user has left has gone.
+    if (this.live) this.onBackPress();
+  }
+
+  /**
+   * The flag is written on the state at once, so that a tap that comes before the next
+   * drawing already finds it, and then through a state update so the screen draws again.
+   */
+  private writeStateNow(change: Pick<AddNumberScreenState, 'loading'>): void {
+    if (!this.live) return;
+    Object.assign(this.state, change);
+    this.setState(change);
+  }
+
+  /** Goes through the navigation layer, so it shows over whatever screen is then in front. */
+  private showError(key: CatalogueKey): void {
+    void this.showMessageBox({ type: MessageTypes.error, text: t(key) });
+  }
+}
+
+const ConnectedAddNumberScreen = connect(mapUserState, addNumberDispatchMap)(AddNumberScreen);
+
+export default ConnectedAddNumberScreen;

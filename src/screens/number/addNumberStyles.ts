@@ -1,0 +1,159 @@
+import { StyleSheet } from 'react-native';
+import { theme } from '../../theme';
+
+const { colors } = theme;
+const { font, font2, screenWidth, screenHeight } = theme.helpers;
+
+/** The labels, the typed text, the dial code, the fields' bottom lines, every icon. */
+export const formColor = '#3B3032';
+/** The start button's ground, and the colour of the shadow under it. */
+const buttonColor = '#F6C9C4';
+const buttonShadowColor = '#7A1A1E';
+
+// One palette entry per role, so every style of a role agrees.
+const groundColor = colors.background;
+export const placeholderColor = colors.placeholder;
+const darkTextColor = colors.blackText;
+const sheetTitleColor = colors.blackText;
+const separatorColor = colors.border;
+
+const labelFont = font.medium;
+const typedFont = font.regular;
+const buttonFont = font.bold;
+const sheetFont = font2.bold;
+
+/**
+ * How far the picker's panel sits below the window's top edge: the strip it leaves is the
+ * backdrop that closes the sheet. The panel, as tall as the window, reaches as far below it,
+ * no further than the list's bottom padding, so the last row still scrolls fully into view.
+ */
+export const phoneCodePanelOffset = 30;
+
+export const addNumberStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: groundColor,
+  },
+  containerBg: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    marginTop: 100,
+    width: screenWidth,
+    height: screenHeight,
+  },
+  inputs: {
+    marginHorizontal: 20,
+  },
+  inputCont: {
+    marginVertical: 10,
+    padding: 5,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: formColor,
+  },
+  inputLabel: {
+    color: formColor,
+    fontSize: 17,
+    marginRight: 10,
+    fontFamily: labelFont,
+  },
+  input: {
+    color: formColor,
+    fontSize: 15,
+    flex: 1,
+    fontFamily: typedFont,
+  },
+  countryCodeBtn: {
+    padding: 5,
+    borderRadius: 5,
+    marginRight: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  countryCode: {
+    color: formColor,
+    fontSize: 15,
+    marginRight: 5,
+    fontFamily: typedFont,
+  },
+  btnCont: {
+    paddingVertical: 20,
+    marginHorizontal: 20,
+    alignItems: 'center',
+  },
+  btn: {
+    backgroundColor: buttonColor,
+    shadowColor: buttonShadowColor,
+    shadowOffset: { width: 0, height: 7 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    elevation: 10,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  btnText: {
+    color: darkTextColor,
+    fontSize: 15,
+    textAlign: 'center',
+    marginRight: 10,
+    fontFamily: buttonFont,
+  },
+  phoneCodeModal: {
+    flex: 1,
+    margin: 0,
+    justifyContent: 'flex-start',
+    paddingTop: phoneCodePanelOffset,
+  },
+  phoneCodeContent: {
+    width: screenWidth,
+    height: screenHeight,
+    backgroundColor: groundColor,
+    paddingTop: 10,
+  },
+  modalHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  modalTitle: {
+    color: sheetTitleColor,
+    fontSize: 14,
+    flex: 1,
+    fontFamily: sheetFont,
+  },
+  deleteImg: {
+    width: 25,
+    height: 25,
+  },
+  phoneCodeItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: separatorColor,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+  },
+  phoneCodeItemText: {
+    color: darkTextColor,
+    fontSize: 14,
+    marginLeft: 10,
+    fontFamily: sheetFont,
+  },
+});
+
+/** Layout the screen adds beside the named styles. */
+export const addNumberLayout = StyleSheet.create({
+  form: { flex: 1 },
+  numberRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  busy: { marginLeft: 5 },
+  flag: { width: 32, height: 32 },
+  closeBtn: { padding: 5, alignItems: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 30 },
+});

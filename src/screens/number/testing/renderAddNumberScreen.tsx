@@ -1,0 +1,183 @@
+// Opens the number editor the way the app does: pushed over a home screen on the app's own
+// navigation layer and back button, against a real application store. The platform services
+// the editor calls itself come in as fakes through its `deps`, and its two dispatch properties
+// are replaced by fakes that behave like the backend unless a test settles them itself.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text, View } from 'react-native';
+import { Provider, connect } from 'react-redux';
+import { vi, type Mock } from 'vitest';
+import MessageBoxOverlay from '../../../components/MessageBoxOverlay';
+import { ScreenNames } from '../../../components/screenNames';
+import { BackButton } from '../../../platform/backButton';
+import type { DeviceLocale } from '../../../platform/locale/types';
+import { Navigation, NavigationHost } from '../../../platform/navigation';
+import type { ScreenComponent } from '../../../platform/navigation/types';
+import { nameOf, phonesOf, type PhoneItem, type UserRecord } from '../../../services/records';
+import type { AddPhoneRequest } from '../../../services/requests';
+import {
+  mapUserState,
+  type ChangeResult,
+  type ServiceResponse,
+  type UserStateProps,
+} from '../../../services/ServiceActions';
+import { SET_USER_DATA, createAppStore } from '../../../store';
+import type { AddNumberDeps } from '../addNumberDeps';
+import { AddNumberScreen, dialCodeButtonLabel } from '../AddNumberScreen';
+
+export const turkishLocale: DeviceLocale = {
+  countryCode: 'TR',
+  languageCode: 'tr',
+  languageTag: 'tr-TR',
+};
+
+export function fakeAddNumberDeps(locales: () => unknown = () => [turkishLocale]) {
+  return {
+    // The app's own back button, which the picker's sheet uses as well.
+    backButton: BackButton,
+    locale: { getLocales: vi.fn(locales as () => DeviceLocale[]) },
+    crashReporter: { recordError: vi.fn((_error: unknown) => undefined) },
+  } satisfies AddNumberDeps;
+}
+
+export type FakeAddNumberDeps = ReturnType<typeof fakeAddNumberDeps>;
+
+/** A result the test settles itself. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/**
+ * The next call of a fake action waits until the test releases it, then does what the fake
+ * does otherwise; or it fails with the given error.
+ */
+export function holdNextCall<A extends unknown[], R>(action: Mock<(...args: A) => Promise<R>>) {
+  const gate = deferred<void>();
+  const usual = action.getMockImplementation();
+  action.mockImplementationOnce(async (...args: A) => {
+    await gate.promise;
+    return usual!(...args);
+  });
+  return { release: () => gate.resolve(), fail: (error: unknown) => gate.reject(error) };
+}
+
+const ok = (data: unknown = {}) => ({ status: 200, data }) as unknown as ServiceResponse;
+
+/** Lists the names of the store's numbers, as the real home screen would. */
+function HomeStandIn({ user }: UserStateProps) {
+  return (
+    <View>
+      <Text>Home screen</Text>
+      {phonesOf(user).map((item, index) => (
+        <Text key={index}>{`listed: ${nameOf(item)}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+/** Runs the timers due within `ms` and every promise step they start, inside act. */
+export async function advance(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function openAddNumber(options: { deps?: FakeAddNumberDeps } = {}) {
+  const store = createAppStore();
+  store.dispatch({ type: SET_USER_DATA, payload: { user_phones: { data: [] } } });
+  const deps = options.deps ?? fakeAddNumberDeps();
+  /** What the stand-in backend holds: every number added so far. */
+  const held: PhoneItem[] = [];
+
+  const addPhone = vi.fn(async (request: AddPhoneRequest): Promise<ChangeResult> => {
+    held.push({ id: held.length + 1, name: request.name, phone: request.phone });
+    return ok();
+  });
+  const getMe = vi.fn(async (): Promise<ServiceResponse> => {
+    const user: UserRecord = { user_phones: { data: [...held] } };
+    store.dispatch({ type: SET_USER_DATA, payload: user });
+    return ok(user);
+  });
+  const Editor = connect(mapUserState, () => ({ addPhone, getMe }))(AddNumberScreen);
+
+  const screens: Record<string, unknown> = {
+    [ScreenNames.HomeScreen]: connect(mapUserState)(HomeStandIn),
+    [ScreenNames.AddNumberScreen]: Editor,
+    [ScreenNames.MessageBoxOverlay]: MessageBoxOverlay,
+  };
+  for (const [name, Component] of Object.entries(screens)) {
+    Navigation.registerComponentWithRedux(
+      name,
+      () => Component as ScreenComponent,
+      Provider,
+      store,
+    );
+  }
+  const view = render(<NavigationHost />);
+  await act(async () => {
+    await Navigation.setRoot({
+      root: { stack: { id: 'main', children: [{ component: { name: ScreenNames.HomeScreen } }] } },
+    });
+  });
+  const homeId = Navigation.getState().root?.screens[0]?.componentId ?? '';
+  await act(async () => {
+    await Navigation.push(homeId, {
+      component: { name: ScreenNames.AddNumberScreen, passProps: { deps } },
+    });
+  });
+
+  return {
+    store,
+    deps,
+    addPhone,
+    getMe,
+    view,
+    /** The registered names of the screens on the main stack, bottom first. */
+    stackNames: () => Navigation.getState().root?.screens.map((entry) => entry.name) ?? [],
+    pressBack() {
+      act(() => BackButton.press());
+    },
+  };
+}
+
+// ---- what the user sees and does -------------------------------------------------------------
+
+export const nameField = () => screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
+export const numberField = () =>
+  screen.getByRole('textbox', { name: 'Number' }) as HTMLInputElement;
+export const dialCodeButton = () =>
+  screen.getByRole('button', { name: new RegExp(`^${dialCodeButtonLabel}`) });
+export const startButton = () => screen.getByRole('button', { name: 'START TRACKING' });
+export const isBusy = () => screen.queryByRole('progressbar') !== null;
+export const pickerIsOpen = () => screen.queryByRole('dialog') !== null;
+
+/** The field takes a whole new text, as after a keystroke or a paste. */
+export function typeInto(field: HTMLInputElement, text: string) {
+  act(() => {
+    fireEvent.change(field, { target: { value: text } });
+  });
+}
+
+export function press(element: HTMLElement) {
+  act(() => {
+    fireEvent.click(element);
+  });
+}
+
+/** The rows the picker has laid out, by their text. */
+export function pickerRows(): string[] {
+  const picker = screen.getByRole('dialog');
+  return Array.from(picker.querySelectorAll('[role="button"]'))
+    .map((row) => row.textContent ?? '')
+    .filter((text) => /\(\+\d+\)$/.test(text));
+}
+
+export function fillForm(name: string, digits: string) {
+  typeInto(nameField(), name);
+  typeInto(numberField(), digits);
+}

@@ -1,0 +1,255 @@
+import { ownHeaderOptions } from '../../components/screenOptions';
+import dayjs, { type Dayjs } from 'dayjs';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  SectionList,
+  Text,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
+import HeaderBar from '../../components/HeaderBar';
+import { detach } from '../../lib/detach';
+import { t } from '../../locales/translator';
+import type { Options } from '../../platform/navigation/types';
+import { nameOf, pageRecordsOf, phoneIdOf, phoneOf, type PhoneItem } from '../../services/records';
+import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
+import { hourTypes, storedHourTypeKey } from '../../services/storedValues';
+import {
+  addRecordToSections,
+  totalSections,
+  type DaySection,
+  type OnlinePeriod,
+} from './daySections';
+import { recordsDeps, type RecordsDeps } from './recordsDeps';
+import { recordsDispatchProps, type RecordsDispatchProps } from './recordsDispatchProps';
+import { recordsStyles, spinnerColor, spinnerSize } from './recordsStyles';
+import {
+  dayLabel,
+  dayTotalText,
+  durationText,
+  lastLoginText,
+  periodElapsedMs,
+  rowTimeText,
+} from './recordTexts';
+
+/** The list's settings: how much it draws at first and per batch, and how far ahead it keeps. */
+export const recordsListSettings = Object.freeze({
+  initialNumToRender: 30,
+  maxToRenderPerBatch: 30,
+  windowSize: 101,
+  onEndReachedThreshold: 0.7,
+});
+
+export type RecordsScreenProps = ScreenProps &
+  UserStateProps &
+  RecordsDispatchProps & {
+    phoneItem: PhoneItem;
+    /** The platform services, replaced in tests. */
+    deps?: RecordsDeps;
+  };
+
+export type RecordsScreenState = {
+  records: DaySection[];
+  page: number;
+  loading: boolean;
+  finished: boolean;
+  hourType: string | null | undefined;
+  lastLogin: string | undefined;
+};
+
+type DayHeaderInfo = { section: SectionListData<OnlinePeriod, DaySection> };
+
+const positionKey = (_period: OnlinePeriod, index: number) => String(index);
+
+export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenState> {
+  static options: Options = ownHeaderOptions;
+
+  /** The list's footer: a spinner row while a page is on its way, else nothing. */
+  readonly renderListFooter: () => ReactElement | null;
+
+  /** True from the mount to the unmount: a page that arrives after it is shown nowhere. */
+  private live = false;
+
+  constructor(props: RecordsScreenProps) {
+    super(props);
+    this.state = {
+      records: [],
+      page: 0,
+      loading: true,
+      finished: false,
+      hourType: hourTypes.h24,
+      lastLogin: undefined,
+    };
+    this.renderListFooter = () =>
+      this.state.loading ? (
+        <View style={recordsStyles.listFooter} testID="records-footer">
+          <ActivityIndicator animating size={spinnerSize} />
+        </View>
+      ) : null;
+  }
+
+  override componentDidMount(): void {
+    this.live = true;
+    detach(() => this.mountRecords());
+  }
+
+  override componentWillUnmount(): void {
+    this.live = false;
+  }
+
+  /**
+   * Reads the stored hour type, then asks for page 0 without waiting. A read that fails keeps
+   * the 24-hour form and still loads the records, so the screen never spins for ever; the
+   * failure goes to the crash reporter.
+   */
+  async mountRecords(): Promise<void> {
+    try {
+      const stored = await this.deps.storage.getItem(storedHourTypeKey);
+      if (!this.live) return;
+      this.setState({ hourType: stored ?? undefined });
+    } catch (error) {
+      this.deps.crashReporter.recordError(error);
+      if (!this.live) return;
+    }
+    detach(() => this.fetchRecordsPage());
+  }
+
+  async fetchRecordsPage(): Promise<void> {
+    const pageNumber = this.state.page;
+    try {
+      const payload = await this.props.getPhoneRecords({
+        user_phone_id: phoneIdOf(this.props.phoneItem),
+        page: pageNumber,
+      });
+      const page = pageRecordsOf(payload);
+      const records = this.state.records;
+      for (let position = 0; position < page.length; position += 1) {
+        addRecordToSections(records, page, position, pageNumber);
+      }
+      totalSections(records, dayjs());
+      // An answer that is no list at all is filed as nothing and does not end the paging.
+      const finished = Array.isArray(payload) && payload.length === 0;
+      const lastLogin = lastLoginText(records, this.state.hourType);
+      if (this.live) this.setState({ records, loading: false, finished, lastLogin });
+    } catch (error) {
+      if (this.live) this.setState({ loading: false, finished: true });
+      this.deps.crashReporter.recordError(error);
+    }
+  }
+
+  renderDayHeader(date: Dayjs, total: number): ReactElement {
+    return (
+      <View style={recordsStyles.sectionTitleCont}>
+        <Text style={recordsStyles.sectionTitle}>{dayLabel(date)}</Text>
+        <Text style={recordsStyles.totalTitle}>{dayTotalText(total)}</Text>
+      </View>
+    );
+  }
+
+  renderPeriodRow(period: OnlinePeriod): ReactElement {
+    const { hourType } = this.state;
+    return (
+      <View style={recordsStyles.item}>
+        <View style={recordsStyles.calculateCont}>
+          <Text style={recordsStyles.dateTitle1}>{rowTimeText(period.online, hourType)}</Text>
+          <Text style={recordsStyles.calculateTitle}>{durationText(periodElapsedMs(period))}</Text>
+          {period.offline ? (
+            <Text style={recordsStyles.dateTitle2}>{rowTimeText(period.offline, hourType)}</Text>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  /** The list's end-of-list handler; its guard is written on the state at once. */
+  loadNextPage = (): void => {
+    if (this.state.finished || this.state.loading) return;
+    // A second report that arrives before the re-render must already find the flag set.
+    Object.assign(this.state, { loading: true });
+    this.setState({ loading: true, page: this.state.page + 1 }, () =>
+      detach(() => this.fetchRecordsPage()),
+    );
+  };
+
+  renderRecords(): ReactNode {
+    const { records, loading, lastLogin } = this.state;
+    const item = this.props.phoneItem;
+    const hasSections = records.length > 0;
+    return (
+      <View style={recordsStyles.container} testID="records-screen">
+        <HeaderBar hasBackBtn hasTitle title={t('records.title')} onBackBtn={this.goBack} />
+        <View style={recordsStyles.content}>
+          <View style={recordsStyles.infoCont}>
+            <View style={recordsStyles.currentInfoCont}>
+              <View style={recordsStyles.itemNameCont}>
+                <Text style={recordsStyles.currentInfoName}>{nameOf(item)}</Text>
+              </View>
+              <Text style={recordsStyles.currentInfoPhone}>{phoneOf(item)}</Text>
+              {hasSections ? (
+                <Text style={recordsStyles.currentInfoDate}>
+                  {t('records.lastLogin')}
+                  <Text style={recordsStyles.currentInfoDateTime}>{lastLogin}</Text>
+                </Text>
+              ) : (
+                <Text style={recordsStyles.currentInfoDateTime}>{t('records.noRecords')}</Text>
+              )}
+            </View>
+          </View>
+          {hasSections ? (
+            <SectionList<OnlinePeriod, DaySection>
+              sections={records}
+              // The sections are filed in place, so the list learns of a change from the state.
+              extraData={this.state}
+              renderSectionHeader={this.renderSectionHeader}
+              renderItem={this.renderItem}
+              keyExtractor={positionKey}
+              stickySectionHeadersEnabled={false}
+              initialNumToRender={recordsListSettings.initialNumToRender}
+              maxToRenderPerBatch={recordsListSettings.maxToRenderPerBatch}
+              windowSize={recordsListSettings.windowSize}
+              ListFooterComponent={this.renderListFooter()}
+              onEndReached={this.loadNextPage}
+              onEndReachedThreshold={recordsListSettings.onEndReachedThreshold}
+            />
+          ) : null}
+          {!hasSections && !loading ? (
+            <View style={recordsStyles.emptyCont}>
+              <Text style={recordsStyles.emptyText}>{t('addNumber.empty')}</Text>
+            </View>
+          ) : null}
+        </View>
+        {!hasSections && loading ? (
+          <View style={recordsStyles.emptyCont} testID="records-loading">
+            <ActivityIndicator animating size={spinnerSize} color={spinnerColor} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    return this.renderRecords();
+  }
+
+  private readonly renderSectionHeader = ({ section }: DayHeaderInfo): ReactElement =>
+    this.renderDayHeader(section.date, section.total);
+
+  private readonly renderItem = ({ item }: SectionListRenderItemInfo<OnlinePeriod, DaySection>) =>
+    this.renderPeriodRow(item);
+
+  private readonly goBack = (): void => {
+    detach(() => this.popScreen());
+  };
+
+  private get deps(): RecordsDeps {
+    return this.props.deps ?? recordsDeps;
+  }
+}
+
+const ConnectedRecordsScreen = connect(mapUserState, recordsDispatchProps)(RecordsScreen);
+
+export default ConnectedRecordsScreen;

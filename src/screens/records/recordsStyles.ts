@@ -1,0 +1,147 @@
+import { StyleSheet } from 'react-native';
+import { theme } from '../../theme';
+
+const { colors } = theme;
+const { font, font2 } = theme.helpers;
+
+// Each role keeps its colour in one place, so every style of a role agrees.
+const textColor = colors.blackText;
+const cardColor = colors.white;
+/** The spinners of the loading view; the footer's keeps the platform's own colour. */
+export const spinnerColor = colors.red;
+const screenColor = '#F4EEEE';
+const badgeColor = '#F8D9D6';
+const ruleColor = '#E9E0E1';
+const durationColor = '#A61E22';
+const timeColor = '#6F6769';
+
+// Faces A and B share a table under two weights; face C takes B's weight from the other table.
+const faceA = font.bold;
+const faceB = font.regular;
+const faceC = font2.regular;
+
+/** The size setting of both spinners: the loading view's and the list footer's. */
+export const spinnerSize = 'large';
+
+/** The footer row: as wide as the window was when the screen's code first ran. */
+export const listFooterWidth = theme.helpers.screenWidth;
+
+export const recordsStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: screenColor,
+  },
+  content: {
+    flex: 1,
+    borderRadius: 20,
+  },
+  infoCont: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    marginBottom: 10,
+    backgroundColor: cardColor,
+  },
+  currentInfoCont: {
+    flex: 1,
+    marginLeft: 10,
+  },
+  itemNameCont: {
+    // The badge hugs the name instead of spanning the card.
+    alignSelf: 'flex-start',
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    backgroundColor: badgeColor,
+  },
+  currentInfoName: {
+    fontSize: 15,
+    color: textColor,
+    fontFamily: faceA,
+  },
+  currentInfoPhone: {
+    fontSize: 15,
+    marginTop: 5,
+    color: textColor,
+    fontFamily: faceA,
+  },
+  currentInfoDate: {
+    fontSize: 15,
+    marginTop: 3,
+    color: textColor,
+    fontFamily: faceB,
+  },
+  currentInfoDateTime: {
+    fontSize: 17,
+    marginTop: 3,
+    color: textColor,
+    fontFamily: faceA,
+  },
+  sectionTitleCont: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+  },
+  sectionTitle: {
+    fontSize: 18,
+    color: textColor,
+    fontFamily: faceA,
+  },
+  totalTitle: {
+    fontSize: 16,
+    marginLeft: 10,
+    color: textColor,
+    fontFamily: faceA,
+  },
+  item: {
+    paddingVertical: 5,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: ruleColor,
+  },
+  calculateCont: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
+  dateTitle1: {
+    fontSize: 13,
+    color: timeColor,
+    fontFamily: faceC,
+  },
+  calculateTitle: {
+    flex: 1,
+    fontSize: 16,
+    textAlign: 'center',
+    color: durationColor,
+    fontFamily: faceA,
+  },
+  dateTitle2: {
+    fontSize: 13,
+    color: timeColor,
+    fontFamily: faceC,
+  },
+  emptyCont: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 20,
+  },
+  emptyText: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: textColor,
+    fontFamily: faceC,
+  },
+  listFooter: {
+    width: listFooterWidth,
+    height: 80,
+    paddingTop: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,122 @@
+// Opens the settings the way the app does: pushed over a home screen on a navigation layer of
+// the test's own, against a real application store, with the platform handed in as fakes and
+// the one dispatch property replaced. A test file mocks the app's navigation layer with
+// `navigationStandIn` so that the screen's own navigation reaches this layer.
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { connect } from 'react-redux';
+import { vi, type Mock } from 'vitest';
+import MessageBoxOverlay from '../../../components/MessageBoxOverlay';
+import { ScreenNames } from '../../../components/screenNames';
+import { freshNavigation, registerAll } from '../../../components/testkit/navigationFixture';
+import { BackButton } from '../../../platform/backButton';
+import type { UserRecord } from '../../../services/records';
+import type { LangRequest } from '../../../services/requests';
+import { mapUserState, type ChangeResult } from '../../../services/ServiceActions';
+import { SET_USER_DATA, createAppStore } from '../../../store';
+import type { SettingsDeps } from '../settingsDeps';
+import { SettingsScreen } from '../SettingsScreen';
+
+/** In memory, answering in the order asked; reads of keys in `failingReads` fail. */
+function fakeStorage(initial: Record<string, string>) {
+  const values = new Map(Object.entries(initial));
+  const failingReads = new Set<string>();
+  return {
+    values,
+    failingReads,
+    getItem: vi.fn(async (key: string): Promise<string | null> => {
+      if (failingReads.has(key)) throw new Error(`cannot read ${key}`);
+      return values.get(key) ?? null;
+    }),
+    setItem: vi.fn(async (key: string, value: string): Promise<void> => {
+      values.set(key, value);
+    }),
+  };
+}
+
+export function fakeSettingsDeps(stored: Record<string, string> = {}) {
+  return {
+    storage: fakeStorage(stored),
+    device: {
+      getUniqueId: vi.fn(async () => 'device-7'),
+      getSystemVersion: vi.fn(async () => '14'),
+    },
+    rating: { rate: vi.fn(async () => true) },
+    openLink: vi.fn(async (_url: string) => undefined),
+    lifecycle: { restart: vi.fn() },
+    crashReporter: { recordError: vi.fn() },
+    debugLog: vi.fn(),
+    platformName: () => 'android',
+  } satisfies SettingsDeps;
+}
+
+export type FakeSettingsDeps = ReturnType<typeof fakeSettingsDeps>;
+
+/** A language change the test settles itself, or that answers at once. */
+export type ChangeLangFake = Mock<(request: LangRequest) => Promise<ChangeResult>>;
+
+function HomeStandIn() {
+  return <Text>Home screen</Text>;
+}
+
+/** Runs the timers due within `ms` and every promise step they start, inside act. */
+export async function advance(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function openSettings(
+  user: UserRecord | null,
+  options: { stored?: Record<string, string>; deps?: FakeSettingsDeps } = {},
+) {
+  const navigation = freshNavigation();
+  const store = createAppStore();
+  store.dispatch({ type: SET_USER_DATA, payload: user });
+  const deps = options.deps ?? fakeSettingsDeps(options.stored);
+  const changeLang: ChangeLangFake = vi.fn(async (_request: LangRequest) => false as const);
+  const Settings = connect(mapUserState, () => ({ changeLang }))(SettingsScreen);
+
+  registerAll(
+    navigation,
+    {
+      [ScreenNames.HomeScreen]: HomeStandIn,
+      [ScreenNames.SettingsScreen]: Settings,
+      [ScreenNames.MessageBoxOverlay]: MessageBoxOverlay,
+    },
+    store,
+  );
+  const view = render(<navigation.Host />);
+  await act(async () => {
+    await navigation.setRoot({
+      root: { stack: { id: 'main', children: [{ component: { name: ScreenNames.HomeScreen } }] } },
+    });
+  });
+  const homeId = navigation.getState().root?.screens[0]?.componentId ?? '';
+  await act(async () => {
+    await navigation.push(homeId, {
+      component: { name: ScreenNames.SettingsScreen, passProps: { deps } },
+    });
+  });
+  // The mount's reads.
+  await advance();
+
+  return {
+    navigation,
+    store,
+    deps,
+    changeLang,
+    view,
+    /** The registered names of the screens on the main stack, bottom first. */
+    stackNames: () => navigation.getState().root?.screens.map((entry) => entry.name) ?? [],
+    /** The store takes a new user record, as after a reload. */
+    setUser(next: UserRecord | null) {
+      act(() => {
+        store.dispatch({ type: SET_USER_DATA, payload: next });
+      });
+    },
+    pressBack() {
+      act(() => BackButton.press());
+    },
+  };
+}
