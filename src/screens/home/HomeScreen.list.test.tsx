@@ -21,6 +21,7 @@ import { describe, expect, it } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';
 import type { PhoneItem, UserRecord } from '../../services/records';
 import { statusOffline, statusOnline } from '../../services/records';
+import { deferred } from '../../components/testkit/deferred';
 
 // The rating check runs at every appearance; an empty list keeps it out of these tests.
 const quiet = { ratingItems: { data: [] } };
@@ -28,17 +29,6 @@ const users = (phones: PhoneItem[], extra: Partial<UserRecord> = {}) =>
   userWith(phones, { ...quiet, ...extra });
 
 useHomeFakes({ now: dayjs('2026-03-10T12:00:00').toDate() });
-
-/** A deferred result, to keep an action running while the test acts. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function rowOf(name: string): HTMLElement {
   const label = screen.getByText(name);

@@ -6,6 +6,7 @@ import { setLanguage } from '../../locales/translator';
 import type { UserRecord } from '../../services/records';
 import type { ChangeResult } from '../../services/ServiceActions';
 import { advance, openSettings } from './testing/renderSettingsScreen';
+import { deferred } from '../../components/testkit/deferred';
 
 vi.mock('../../platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/navigation')>()),
@@ -62,16 +63,6 @@ function checkedRows(): string[] {
 
 function choose(name: string) {
   fireEvent.click(rowNamed(name));
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('the language sheet', () => {

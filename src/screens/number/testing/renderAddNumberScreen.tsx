@@ -23,6 +23,8 @@ import {
 import { SET_USER_DATA, createAppStore } from '../../../store';
 import type { AddNumberDeps } from '../addNumberDeps';
 import { AddNumberScreen, dialCodeButtonLabel } from '../AddNumberScreen';
+import { deferred } from '../../../components/testkit/deferred';
+export { deferred } from '../../../components/testkit/deferred';
 
 export const turkishLocale: DeviceLocale = {
   countryCode: 'TR',
@@ -40,17 +42,6 @@ export function fakeAddNumberDeps(locales: () => unknown = () => [turkishLocale]
 }
 
 export type FakeAddNumberDeps = ReturnType<typeof fakeAddNumberDeps>;
-
-/** A result the test settles itself. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /**
  * The next call of a fake action waits until the test releases it, then does what the fake
