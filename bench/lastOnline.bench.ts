@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import type { PhoneItem } from '../src/services/records';
-import { lastOnlineLine } from '../src/screens/home/lastOnline';
+import { lastOnlineLine, lineContext } from '../src/screens/home/lastOnline';
 
 // Every drawing of the home list works out each row's status line afresh, so its cost
 // scales with the number of tracked numbers times the redraws that each getMe causes.
@@ -20,10 +20,13 @@ function item(index: number): PhoneItem {
 const rows = Array.from({ length: 500 }, (_, index) => item(index));
 
 describe('status lines of a home list of 500 numbers', () => {
+  // One list draw looks the shared texts up once and hands them to every row.
   bench('24-hour form', () => {
-    for (const row of rows) lastOnlineLine(row, '24', now);
+    const context = lineContext(now);
+    for (const row of rows) lastOnlineLine(row, '24', context);
   });
   bench('12-hour form', () => {
-    for (const row of rows) lastOnlineLine(row, 'pm', now);
+    const context = lineContext(now);
+    for (const row of rows) lastOnlineLine(row, 'pm', context);
   });
 });

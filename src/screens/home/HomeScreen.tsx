@@ -64,7 +64,8 @@ import { HomeHeader } from './HomeHeader';
 import { homeStyles } from './homeStyles';
 import { NewAppNotice } from './NewAppNotice';
 import { NotificationEditSheet } from './NotificationEditSheet';
-import { PhoneRow } from './PhoneRow';
+import { PhoneRow, type PhoneRowTexts } from './PhoneRow';
+import { lineContext } from './lastOnline';
 import { ratingOptions } from './ratingOptions';
 
 /** Read once, when the module loads: the promotional image's path is relative to it. */
@@ -290,16 +291,17 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     });
   }
 
-  renderPhoneRow(item: PhoneItem, index = 0): ReactNode {
+  renderPhoneRow(item: PhoneItem, index = 0, texts: PhoneRowTexts = phoneRowTexts()): ReactNode {
     return (
       <PhoneRow
         key={`${index}:${String(phoneIdOf(item))}`}
         item={item}
         index={index}
         hourType={this.state.hourType}
-        onOpen={() => detach(() => this.pushScreen(ScreenNames.RecordsScreen, { phoneItem: item }))}
-        onDelete={() => this.confirmDeletePhone(item)}
-        onEdit={() => this.onEditPhonePress(item)}
+        texts={texts}
+        onOpen={this.openRecords}
+        onDelete={this.deleteRow}
+        onEdit={this.editRow}
       />
     );
   }
@@ -317,6 +319,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   renderHome(): ReactNode {
     const phones = phonesOf(this.props.user);
+    const texts = phoneRowTexts();
     const notice = (
       <NewAppNotice visible={this.state.newAppModalvisible} onOk={this.openNewAppLink} />
     );
@@ -333,7 +336,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
       <View style={homeStyles.container}>
         <HomeHeader onOpenSettings={this.openSettings} />
         <ScrollView>
-          {phones.map((item, index) => this.renderPhoneRow(item, index))}
+          {phones.map((item, index) => this.renderPhoneRow(item, index, texts))}
           <TouchableOpacity
             style={homeStyles.addBtn}
             onPress={this.openAddNumber}
@@ -400,6 +403,20 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   private closeEditSheet = (): void => {
     this.setState({ editModalVisible: false });
+  };
+
+  // One handler of each kind, shared by every row: a row builds no handler of its own but the
+  // closures that hand it its item.
+  private openRecords = (item: PhoneItem): void => {
+    detach(() => this.pushScreen(ScreenNames.RecordsScreen, { phoneItem: item }));
+  };
+
+  private deleteRow = (item: PhoneItem): void => {
+    this.confirmDeletePhone(item);
+  };
+
+  private editRow = (item: PhoneItem): void => {
+    this.onEditPhonePress(item);
   };
 
   private openSettings = (): void => {
@@ -543,5 +560,15 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 }
 
 const ConnectedHomeScreen = connect(mapUserState, homeDispatchProps)(HomeScreen);
+
+/** The row words of one list draw, in the current language. */
+function phoneRowTexts(): PhoneRowTexts {
+  return {
+    ...lineContext(),
+    delete: t('home.delete'),
+    edit: t('home.edit'),
+    details: t('home.details'),
+  };
+}
 
 export default ConnectedHomeScreen;

@@ -1,67 +1,78 @@
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t, type CatalogueKey } from '../../locales/translator';
+import { Text, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 import { nameOf, phoneOf, type PhoneItem } from '../../services/records';
 import { homeLayout, homeStyles, statusToneStyles } from './homeStyles';
-import { lastOnlineLine } from './lastOnline';
+import { lastOnlineLine, type LineContext } from './lastOnline';
+
+/** The words every row of one list draw shares, looked up once for the whole list. */
+export type PhoneRowTexts = LineContext & { delete: string; edit: string; details: string };
 
 export type PhoneRowProps = {
   item: PhoneItem;
   /** The row's place in the list, which names it for the browser tests. */
   index: number;
   hourType: string | undefined;
+  texts: PhoneRowTexts;
   /** A tap on the row, and on its Details button. */
-  onOpen: () => void;
-  onDelete: () => void;
-  onEdit: () => void;
+  onOpen: (item: PhoneItem) => void;
+  onDelete: (item: PhoneItem) => void;
+  onEdit: (item: PhoneItem) => void;
 };
-
-type RowButton = { labelKey: CatalogueKey; onPress: () => void; ground?: StyleProp<ViewStyle> };
 
 /**
  * One tracked number: its name, the number and its status line, above its three buttons. A tap
  * on a button reaches that button alone; a tap anywhere else on the row opens the activity.
+ *
+ * Every element here is one the user sees. The touchables add no element of their own: each
+ * lends its press and keyboard handling to the element it wraps.
  */
-export function PhoneRow({ item, index, hourType, onOpen, onDelete, onEdit }: PhoneRowProps) {
-  const line = lastOnlineLine(item, hourType);
-  const buttons: RowButton[] = [
-    { labelKey: 'home.delete', onPress: onDelete },
-    { labelKey: 'home.edit', onPress: onEdit },
-    { labelKey: 'home.details', onPress: onOpen, ground: homeLayout.detailsBtn },
-  ];
+export function PhoneRow({
+  item,
+  index,
+  hourType,
+  texts,
+  onOpen,
+  onDelete,
+  onEdit,
+}: PhoneRowProps) {
+  const line = lastOnlineLine(item, hourType, texts);
   return (
-    <TouchableOpacity
-      style={homeStyles.currentItemCont}
-      onPress={onOpen}
-      // No button role of its own: it holds the row's buttons, and Details does the same.
-      focusable={false}
-      testID={`phone-row-${index}`}
-    >
-      <View style={homeStyles.currentItem}>
-        <View style={homeStyles.currentInfoCont}>
-          <View style={homeStyles.itemNameCont}>
-            <Text style={homeStyles.currentInfoName}>{nameOf(item)}</Text>
-          </View>
-          <Text style={homeStyles.currentInfoPhone}>{phoneOf(item)}</Text>
-          <Text style={homeStyles.currentInfoDate}>
-            {line.label}
-            <Text style={[homeStyles.currentInfoDateTime, statusToneStyles[line.tone]]}>
-              {line.value}
-            </Text>
+    // No button role of its own: it holds the row's buttons, and Details does the same.
+    <TouchableWithoutFeedback onPress={() => onOpen(item)} focusable={false}>
+      <View style={homeLayout.row} testID={`phone-row-${index}`}>
+        <Text style={homeLayout.nameBadge}>{nameOf(item)}</Text>
+        <Text style={homeStyles.currentInfoPhone}>{phoneOf(item)}</Text>
+        <Text style={homeStyles.currentInfoDate}>
+          {line.label}
+          <Text style={[homeStyles.currentInfoDateTime, statusToneStyles[line.tone]]}>
+            {line.value}
           </Text>
-          <View style={homeStyles.detailBtnCont}>
-            {buttons.map(({ labelKey, onPress, ground }) => (
-              <TouchableOpacity
-                key={labelKey}
-                style={[homeStyles.detailBtn, ground]}
-                onPress={onPress}
-                accessibilityRole="button"
-              >
-                <Text style={homeStyles.detailBtnText}>{t(labelKey)}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
+        </Text>
+        <View style={homeStyles.detailBtnCont}>
+          <RowButton label={texts.delete} onPress={() => onDelete(item)} />
+          <RowButton label={texts.edit} onPress={() => onEdit(item)} />
+          <RowButton
+            label={texts.details}
+            onPress={() => onOpen(item)}
+            ground={homeLayout.detailsBtn}
+          />
         </View>
       </View>
-    </TouchableOpacity>
+    </TouchableWithoutFeedback>
+  );
+}
+
+function RowButton({
+  label,
+  onPress,
+  ground,
+}: {
+  label: string;
+  onPress: () => void;
+  ground?: StyleProp<TextStyle>;
+}) {
+  return (
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
+      <Text style={ground ? [homeLayout.rowButton, ground] : homeLayout.rowButton}>{label}</Text>
+    </TouchableWithoutFeedback>
   );
 }

@@ -295,8 +295,20 @@ export const homeStyles = StyleSheet.create({
   },
 });
 
+// A row draws each thing it shows as one element: the name's badge is its text, a button is its
+// label. These entries are the named styles of the elements they stand for, laid together once.
+const flat = StyleSheet.flatten;
+
 /** Values that some of the home views lay beside a named style of `homeStyles`. */
 export const homeLayout = StyleSheet.create({
+  /** The row and the column it lays its texts in, as one element. */
+  row: { ...flat(homeStyles.currentItemCont), alignItems: 'flex-start' },
+  nameBadge: { ...flat(homeStyles.itemNameCont), ...flat(homeStyles.currentInfoName) },
+  rowButton: {
+    ...flat(homeStyles.detailBtn),
+    ...flat(homeStyles.detailBtnText),
+    textAlign: 'center',
+  },
   background: {
     position: 'absolute',
     top: 0,

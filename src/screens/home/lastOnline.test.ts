@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { translator } from '../../locales/translator';
 import type { PhoneItem, PhoneRecord } from '../../services/records';
-import { lastOnlineLine } from './lastOnline';
+import { lastOnlineLine, lineContext } from './lastOnline';
 
 // Record times without an offset are read in the device's time zone, like the date of "now"
 // below, so these cases hold in every zone the tests run in.
@@ -88,7 +88,7 @@ describe('lastOnlineLine', () => {
       expected: { label: 'Last Online : ', value: 'YESTERDAY 08:30', tone: 'text', online: false },
     },
   ])('$name', ({ phone, hourType, expected }) => {
-    expect(lastOnlineLine(phone, hourType, now)).toEqual(expected);
+    expect(lastOnlineLine(phone, hourType, lineContext(now))).toEqual(expected);
   });
 
   const offline = { label: '', value: 'Offline', tone: 'offline', online: false };
@@ -106,11 +106,13 @@ describe('lastOnlineLine', () => {
     ],
     ['an offline record without a time', item({ status: 'offline' })],
   ])('shows the offline word alone for %s', (_name, phone) => {
-    expect(lastOnlineLine(phone, '24', now)).toEqual(offline);
+    expect(lastOnlineLine(phone, '24', lineContext(now))).toEqual(offline);
   });
 
   it('keeps the online word when the time of an online record cannot be read', () => {
-    expect(lastOnlineLine(item({ status: 'online', time: 'not a time' }), '24', now)).toEqual({
+    expect(
+      lastOnlineLine(item({ status: 'online', time: 'not a time' }), '24', lineContext(now)),
+    ).toEqual({
       label: 'Last Online : ',
       value: ' ONLINE',
       tone: 'online',
@@ -121,15 +123,25 @@ describe('lastOnlineLine', () => {
   it('compares calendar days, not 24-hour spans', () => {
     const lateEvening = new Date(2024, 2, 11, 23, 59);
     expect(
-      lastOnlineLine(item({ status: 'offline', time: '2024-03-11T00:00:00' }), '24', lateEvening)
-        .value,
+      lastOnlineLine(
+        item({ status: 'offline', time: '2024-03-11T00:00:00' }),
+        '24',
+        lineContext(lateEvening),
+      ).value,
     ).toBe('TODAY 00:00');
     expect(
-      lastOnlineLine(item({ status: 'offline', time: '2024-03-10T00:00:00' }), '24', lateEvening)
-        .value,
+      lastOnlineLine(
+        item({ status: 'offline', time: '2024-03-10T00:00:00' }),
+        '24',
+        lineContext(lateEvening),
+      ).value,
     ).toBe('YESTERDAY 00:00');
     expect(
-      lastOnlineLine(item({ status: 'offline', time: '2024-03-09T23:59:00' }), '24', now).value,
+      lastOnlineLine(
+        item({ status: 'offline', time: '2024-03-09T23:59:00' }),
+        '24',
+        lineContext(now),
+      ).value,
     ).toBe('09.03.2024 23:59');
   });
 
@@ -138,9 +150,9 @@ describe('lastOnlineLine', () => {
     const local = new Date(utc);
     const hh = String(local.getHours()).padStart(2, '0');
     const mm = String(local.getMinutes()).padStart(2, '0');
-    expect(lastOnlineLine(item({ status: 'offline', time: utc }), '24', now).value).toMatch(
-      new RegExp(` ${hh}:${mm}$`),
-    );
+    expect(
+      lastOnlineLine(item({ status: 'offline', time: utc }), '24', lineContext(now)).value,
+    ).toMatch(new RegExp(` ${hh}:${mm}$`));
   });
 
   it('writes its words in the current language', () => {
@@ -148,7 +160,7 @@ describe('lastOnlineLine', () => {
     const line = lastOnlineLine(
       item({ status: 'offline', time: '2024-03-11T00:00:30' }),
       '24',
-      now,
+      lineContext(now),
     );
     expect(line.label).toBe(translator.t('records.lastLogin'));
     expect(line.value).toBe(`${translator.t('days.today')} 00:00`);

@@ -35,6 +35,40 @@ function readTime(time: dayjs.ConfigType): dayjs.Dayjs {
   return parsed;
 }
 
+/** The texts and dates every row of one list draw shares: looked up once, not once per row. */
+export type LineContext = {
+  lastLogin: string;
+  online: string;
+  offline: string;
+  today: string;
+  yesterday: string;
+  /** Today's and yesterday's dates, written as a record's date is written. */
+  todayDate: string;
+  yesterdayDate: string;
+};
+
+/** What the rows of one draw share, in the current language, for the day `now` falls on. */
+export function lineContext(now: dayjs.ConfigType = dayjs()): LineContext {
+  let todayDate = '';
+  let yesterdayDate = '';
+  try {
+    const current = readTime(now);
+    todayDate = current.format(lastOnlineDateFormat);
+    yesterdayDate = current.subtract(1, 'day').format(lastOnlineDateFormat);
+  } catch {
+    // An unreadable present matches no record's date: every date is then written out.
+  }
+  return {
+    lastLogin: t('records.lastLogin'),
+    online: t('records.online'),
+    offline: t('settings.offline'),
+    today: t('days.today'),
+    yesterday: t('days.yesterday'),
+    todayDate,
+    yesterdayDate,
+  };
+}
+
 /**
  * The status line of a tracked number's row, from its newest activity record. The record's
  * time is read and written in the device's time zone; today and yesterday are found by
@@ -43,7 +77,7 @@ function readTime(time: dayjs.ConfigType): dayjs.Dayjs {
 export function lastOnlineLine(
   item: PhoneItem | null | undefined,
   hourType: string | null | undefined,
-  now: dayjs.ConfigType = dayjs(),
+  context: LineContext = lineContext(),
 ): LastOnlineLine {
   let online = false;
   let timeText: string | undefined;
@@ -54,19 +88,21 @@ export function lastOnlineLine(
     if (newest) {
       const time = recordTimeOf(newest);
       online = recordStatusOf(newest) === statusOnline;
+      // Read once, at the first step that needs it; an online line never needs it for its text.
+      let parsed: dayjs.Dayjs | undefined;
+      const recordTime = () => (parsed ??= readTime(time));
       if (online) {
-        timeText = t('records.online');
+        timeText = context.online;
       } else {
         const format = hourType === 'pm' ? lastOnlineTime12Format : lastOnlineTime24Format;
-        timeText = readTime(time).format(format);
+        timeText = recordTime().format(format);
       }
 
-      const recordDate = readTime(time).format(lastOnlineDateFormat);
-      const current = readTime(now);
-      if (recordDate === current.format(lastOnlineDateFormat)) {
-        dateText = t('days.today');
-      } else if (recordDate === current.subtract(1, 'day').format(lastOnlineDateFormat)) {
-        dateText = t('days.yesterday');
+      const recordDate = recordTime().format(lastOnlineDateFormat);
+      if (recordDate === context.todayDate) {
+        dateText = context.today;
+      } else if (recordDate === context.yesterdayDate) {
+        dateText = context.yesterday;
       } else {
         dateText = recordDate;
       }
@@ -78,10 +114,10 @@ export function lastOnlineLine(
   }
 
   if (timeText === undefined) {
-    return { label: '', value: t('settings.offline'), tone: 'offline', online: false };
+    return { label: '', value: context.offline, tone: 'offline', online: false };
   }
   return {
-    label: t('records.lastLogin'),
+    label: context.lastLogin,
     value: `${dateText} ${timeText}`,
     tone: online ? 'online' : 'text',
     online,
