@@ -1,33 +1,51 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { Options, ScreenComponent } from './types';
 
 /** A screen module whose default export is the screen's component. */
 export type ScreenModule = { default: ComponentType<never> };
 
+type Drawn = ComponentType<Record<string, unknown>>;
+
 /**
  * A screen whose code is fetched the first time it is drawn, so that it stays out of the
  * start-up script. Its options are given here, because the host reads them before the code
- * has arrived. A fetch that fails is not kept: the next attempt to draw the screen (its
- * boundary retries after the next store change) fetches it again.
+ * has arrived.
+ *
+ * It draws nothing until the code is there and then the screen at once. (Suspense would hold a
+ * revealed screen back for its fallback throttle, a delay a user sees on every first opening.)
+ * A fetch that fails is not kept: it reaches the screen's boundary, and the boundary's next
+ * attempt fetches again.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>, options?: Options): ScreenComponent {
-  const fresh = () =>
-    lazy(async () => {
-      try {
-        return (await load()) as { default: ComponentType<Record<string, unknown>> };
-      } catch (failure) {
-        Loaded = fresh();
+  let loaded: Drawn | undefined;
+  let pending: Promise<Drawn> | undefined;
+
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module.default as Drawn),
+      (failure: unknown) => {
+        pending = undefined;
         throw failure;
-      }
-    });
-  let Loaded = fresh();
+      },
+    ));
 
   function LazyScreen(props: Record<string, unknown>) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [outcome, setOutcome] = useState<{ failure: unknown } | undefined>(undefined);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      fetchScreen().then(
+        () => live && setArrived(true),
+        (failure: unknown) => live && setOutcome({ failure }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (outcome) throw outcome.failure;
+    const Screen = loaded;
+    return Screen ? <Screen {...props} /> : null;
   }
   LazyScreen.options = options;
   return LazyScreen;
