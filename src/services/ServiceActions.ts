@@ -21,7 +21,9 @@ export type {
   ServiceActionName,
   ServiceActionProps,
   ServiceActionSet,
+  PhoneRecordsPayload,
   ServiceResponse,
+  UserRecordResponse,
 } from './createServiceActions';
 
 /** Every backend operation, each giving a thunk for the store's dispatch. */

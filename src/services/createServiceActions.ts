@@ -7,13 +7,22 @@ import type { AppDispatch, AppThunk } from '../store/store';
 import type { ApiClient } from './createApiClient';
 import { detach } from '../lib/detach';
 import { failureDetail } from './failures';
-import { ENVELOPE_MEMBER, firstToken, type UserRecord } from './records';
+import { ENVELOPE_MEMBER, firstToken, type ResponseEnvelope, type UserRecord } from './records';
 import type { ServiceRequests } from './requests';
 import { servicePaths } from './servicePaths';
 
 export { servicePaths };
 
 export type ServiceResponse = AxiosResponse<unknown>;
+
+/** The user record's answer as the backend sends it; the store keeps its `data` unchanged. */
+export type UserRecordResponse = AxiosResponse<ResponseEnvelope<UserRecord> | null>;
+
+/**
+ * One page of a number's activity: the envelope's payload exactly as sent, which may be no list
+ * at all. It stays unknown to the compiler on purpose; a screen reads it through `pageRecordsOf`.
+ */
+export type PhoneRecordsPayload = unknown;
 
 /** The dispatch operation that the thunk middleware hands every service action. */
 type ThunkDispatchOf = Parameters<AppThunk<unknown>>[0];
@@ -38,8 +47,8 @@ function setUserData(payload: unknown) {
 }
 
 export function createServiceActions({ client, credentials, debugLog }: ServiceActionDeps) {
-  const getMe = (): AppThunk<Promise<ServiceResponse>> => async (dispatch) => {
-    const response = await client.get(servicePaths.getMe);
+  const getMe = (): AppThunk<Promise<UserRecordResponse>> => async (dispatch) => {
+    const response: UserRecordResponse = await client.get(servicePaths.getMe);
     if (response.status === 200) {
       if (response.data === null) throw new Error('The user record answer holds null');
       dispatch(setUserData(envelopePayload(response.data)));
@@ -103,7 +112,7 @@ export function createServiceActions({ client, credentials, debugLog }: ServiceA
   const changeFirebaseToken = change('changeFirebaseToken', false);
 
   const getPhoneRecords =
-    (request: ServiceRequests['getPhoneRecords']): AppThunk<Promise<unknown>> =>
+    (request: ServiceRequests['getPhoneRecords']): AppThunk<Promise<PhoneRecordsPayload>> =>
     async () => {
       const response = await send('getPhoneRecords', request);
       return envelopePayload(response.data);

@@ -18,6 +18,7 @@ import {
   mapUserState,
   type ChangeResult,
   type ServiceResponse,
+  type UserRecordResponse,
   type UserStateProps,
 } from '../../../services/ServiceActions';
 import { SET_USER_DATA, createAppStore } from '../../../store';
@@ -89,10 +90,10 @@ export async function openAddNumber(options: { deps?: FakeAddNumberDeps } = {}) 
     held.push({ id: held.length + 1, name: request.name, phone: request.phone });
     return ok();
   });
-  const getMe = vi.fn(async (): Promise<ServiceResponse> => {
+  const getMe = vi.fn(async (): Promise<UserRecordResponse> => {
     const user: UserRecord = { user_phones: { data: [...held] } };
     store.dispatch({ type: SET_USER_DATA, payload: user });
-    return ok(user);
+    return ok({ data: user }) as UserRecordResponse;
   });
   const Editor = connect(mapUserState, () => ({ addPhone, getMe }))(AddNumberScreen);
 
