@@ -97,6 +97,30 @@ test.describe('adding a number', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
+  test('the picker closes by Escape, the strip above it and its close control, keeping the code', async ({
+    page,
+  }) => {
+    await openEditor(page);
+    const closes = {
+      Escape: () => page.keyboard.press('Escape'),
+      // The strip the panel leaves free at the window's top is the backdrop.
+      'the strip above': () => page.mouse.click(200, 10),
+      'the close control': () => picker(page).getByRole('button', { name: 'Cancel' }).click(),
+    };
+    for (const [way, close] of Object.entries(closes)) {
+      await dialCodeButton(page).click();
+      await expect(pickerRow(page, 'Brazil (+55)'), way).toBeVisible();
+      await close();
+      await expect(picker(page), way).toBeHidden();
+      await expect(dialCodeButton(page), way).toHaveText(/^\+1/);
+      await expect(page.getByRole('textbox', { name: 'Name' }), way).toBeVisible();
+    }
+    // With the picker closed, Escape leaves the screen.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('textbox', { name: 'Name' })).toHaveCount(0);
+    await expect(phoneRow(page, demoNames[0])).toBeVisible();
+  });
+
   test('refuses a short number at once and sends nothing', async ({ page, backend }) => {
     await openEditor(page);
     await page.getByRole('textbox', { name: 'Name' }).fill('Lucía');

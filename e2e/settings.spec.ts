@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoFixture } from '../dev-backend/demoData';
 import { localValue, onlyUser, phoneRow, requestsTo } from './backendRequests';
 import { expect, test } from './fixtures';
@@ -101,5 +101,58 @@ test.describe('the interface language', () => {
       expect(await localValue(page, 'storedLanguage')).toBe('en');
       expect(onlyUser(backend).profile.language).toBe('en');
     });
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({
+    locale: 'ar-EG',
+    backendFixture: { ...demoFixture(), user: { ...demoFixture().user, language: 'ar' } },
+  });
+
+  /** Where the drawn letters of a text start and end across the page, not its element's box. */
+  const lettersOf = (text: Locator) =>
+    text.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    });
+
+  const leftOf = async (element: Locator) => (await element.boundingBox())?.x ?? Number.NaN;
+
+  test('right-aligned labels keep clear of the switch, the arrow and the check mark', async ({
+    page,
+  }) => {
+    const arabic = {
+      settings: 'الإعدادات',
+      language: 'اللغة',
+      arabic: 'العربية',
+      hourType: 'استخدام نظام 24 ساعة',
+    };
+    await page.goto('/');
+    await page.getByRole('button', { name: arabic.settings }).click();
+    await expect(page.getByRole('heading', { name: arabic.settings })).toBeVisible();
+
+    const clock = page.getByRole('switch', { name: arabic.hourType });
+    const hourLabel = page.getByText(arabic.hourType, { exact: true });
+    expect((await leftOf(clock)) - (await lettersOf(hourLabel)).right).toBeGreaterThanOrEqual(8);
+
+    const languageRow = page.getByRole('button', { name: `${arabic.language} ${arabic.arabic}` });
+    const arrow = languageRow.locator('[aria-hidden="true"]').last();
+    for (const text of [arabic.language, arabic.arabic]) {
+      const letters = await lettersOf(languageRow.getByText(text, { exact: true }));
+      expect((await leftOf(arrow)) - letters.right).toBeGreaterThanOrEqual(8);
+    }
+
+    await languageRow.click();
+    const current = languageSheet(page)
+      .getByTestId('language-row')
+      .filter({ has: page.getByTestId('language-check') });
+    await expect(current).toHaveAccessibleName(arabic.arabic);
+    const name = await lettersOf(current.getByText(arabic.arabic, { exact: true }));
+    expect(
+      (await leftOf(current.getByTestId('language-check'))) - name.right,
+    ).toBeGreaterThanOrEqual(8);
   });
 });

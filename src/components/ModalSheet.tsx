@@ -58,17 +58,36 @@ export function ModalSheet({
   return (
     <View style={styles.sheet} role="dialog" aria-modal testID={testID}>
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+        style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: backdropColor }]}
         onPress={onBackdropPress}
         focusable={false}
         testID={testID ? `${testID}-backdrop` : 'modal-sheet-backdrop'}
       />
-      <View style={[styles.content, contentStyle]}>{children}</View>
+      <View style={[styles.content, styles.rising, contentStyle]}>{children}</View>
     </View>
   );
 }
 
+// The sheet's opening animation: the backdrop fades in while the content rises into place. It
+// is drawn by the page's own style rules, so nothing waits for it: the sheet takes taps, the back
+// button and keyboard focus from its first frame. Closing is immediate.
+const openingMs = '200ms';
+const opening = {
+  animationDuration: openingMs,
+  animationTimingFunction: 'ease-out',
+} as const;
+
 const styles = StyleSheet.create({
+  backdrop: {
+    ...opening,
+    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+  } as ViewStyle,
+  rising: {
+    ...opening,
+    animationKeyframes: [
+      { from: { transform: [{ translateY: 40 }] }, to: { transform: [{ translateY: 0 }] } },
+    ],
+  } as ViewStyle,
   sheet: {
     // The browser toolkit takes `fixed`, which covers the window wherever in the
     // screen's tree the sheet is drawn; the native toolkit's types lack the value.

@@ -101,6 +101,8 @@ describe('adding a number', () => {
   it.each([
     ['an empty name with a short number', 'Please Fill in the Name', '', '532'],
     ['a name of white space only', 'Please Fill in the Name', ' \t\u00a0\u3000\n', '5321234567'],
+    // A line break that the language's own trim keeps.
+    ['a name of next-line breaks', 'Please Fill in the Name', '\u0085 \u0085', '5321234567'],
     ['seven digits', 'Incorrect phone number', 'Ayşe', '5321234'],
   ])('refuses %s at once with "%s"', async (_case, message, name, digits) => {
     const t = await openAddNumber();

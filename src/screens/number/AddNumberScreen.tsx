@@ -74,6 +74,10 @@ const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
 
 const positionKey = (_item: PhoneCode, index: number) => String(index);
 
+// Unicode's white space (the next-line break among it, which `trim` keeps) and the language's
+// own, which also counts the zero-width no-break space: a name of only these shows nothing.
+const blankName = /^[\s\p{White_Space}]*$/u;
+
 export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberScreenState> {
   static options: Options = ownHeaderOptions;
 
@@ -126,7 +130,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
   addPhoneItem(): void {
     const { loading, new_name, country_code, new_phone } = this.state;
     if (loading) return;
-    if (new_name.trim() === '') {
+    if (blankName.test(new_name)) {
       this.showError('addNumber.nameError');
       return;
     }

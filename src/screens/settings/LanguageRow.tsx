@@ -21,7 +21,13 @@ export function LanguageRow({ name, isCurrent, onPress }: LanguageRowProps) {
     >
       <Text style={settingsStyles.langName}>{name}</Text>
       {isCurrent ? (
-        <Icon name="check" size={25} color={settingsColors.check} testID="language-check" />
+        <Icon
+          name="check"
+          size={25}
+          color={settingsColors.check}
+          style={settingsStyles.rowEnd}
+          testID="language-check"
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -188,7 +188,12 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
                 </Text>
                 <Text style={settingsStyles.rowValue}>{languageName}</Text>
               </View>
-              <Icon name="chevron-right" size={25} color={settingsColors.icon} />
+              <Icon
+                name="chevron-right"
+                size={25}
+                color={settingsColors.icon}
+                style={settingsStyles.rowEnd}
+              />
             </TouchableOpacity>
           </View>
           <View style={settingsStyles.row}>
@@ -198,6 +203,7 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
               // The new value follows from the held one, not from what the switch reports.
               onValueChange={this.onHourTypeSwitch}
               accessibilityLabel={hourTypeLabel}
+              style={settingsStyles.rowEnd}
               thumbColor={
                 isHourSwitchOn(hourType)
                   ? settingsColors.switchThumbOn

@@ -46,6 +46,11 @@ export const settingsStyles = StyleSheet.create({
   rowTexts: {
     flex: 1,
   },
+  // Keeps a label off the arrow, switch or check mark after it, also when the label's own
+  // language sets it flush against its far side, as Arabic does.
+  rowEnd: {
+    marginStart: 10,
+  },
   rowLabel: {
     flex: 1,
     paddingVertical: 15,
