@@ -176,3 +176,34 @@ test.describe('a page that fails', () => {
     await expect(page.getByText('An error occurred', { exact: false })).toHaveCount(0);
   });
 });
+
+test.describe('pages whose records form no period', () => {
+  // Pages 1 to 3 hold offline records only: the list's content stays as it was after each.
+  const strays = ['20:00', '19:00', '18:00', '17:00', '16:00', '15:00'].map((time) => off(1, time));
+  test.use({
+    backendFixture: {
+      pageSize: 2,
+      user: { promoActive: false, ratingItems: { data: [] } },
+      numbers: [
+        {
+          id: 41,
+          name: 'Elif Demir',
+          phone: '+905321234567',
+          records: [off(0, '10:00'), on(0, '09:00'), ...strays, off(2, '10:00'), on(2, '09:30')],
+        },
+      ],
+    },
+  });
+
+  test('are followed by the next page while the list fits on the screen', async ({
+    page,
+    backend,
+  }) => {
+    const records = await openRecordsOf(page, 'Elif Demir');
+
+    await expect(dayHeader(records, dayText(2))).toHaveText(`${dayText(2)}(30 min )`);
+    await expect(dayHeader(records, 'TODAY')).toHaveText('TODAY(1 hour )');
+    await expect.poll(() => requestsTo(backend, 'getPhoneRecords').length).toBe(6);
+    await expect(records.getByTestId('records-footer')).toHaveCount(0);
+  });
+});

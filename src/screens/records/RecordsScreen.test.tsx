@@ -54,6 +54,21 @@ function dayHeader(label: string): HTMLElement {
   return header;
 }
 
+/** Scrolls the list as a user would, the page measuring it as given. */
+function scrollList(measures: { offset: number; visibleLength: number; contentLength: number }) {
+  const screenRoot = screen.getByTestId('records-screen');
+  // The scrolling element is one of the rows' ancestors; the others ignore a scroll event.
+  for (let node = screen.getByText('TODAY').parentElement; node && node !== screenRoot;) {
+    Object.defineProperties(node, {
+      scrollTop: { configurable: true, value: measures.offset },
+      offsetHeight: { configurable: true, value: measures.visibleLength },
+      scrollHeight: { configurable: true, value: measures.contentLength },
+    });
+    fireEvent.scroll(node);
+    node = node.parentElement;
+  }
+}
+
 describe('opening the activity of a number', () => {
   it('shows the number and the loading view, then its days with totals and periods', async () => {
     const records = await open();
@@ -196,6 +211,41 @@ describe('paging', () => {
     );
     expect(records.deps.crashReporter.recordError).toHaveBeenCalledTimes(1);
     expect(showOverlay).not.toHaveBeenCalled();
+  });
+
+  // Records that form no period: the list's content stays as it was.
+  const strays = [offline(90, `${yesterday}T07:00:00`), offline(89, `${yesterday}T06:00:00`)];
+
+  it('goes on to the next page after one that adds no row while the list end is in view', async () => {
+    const records = await open();
+    await records.answer(firstPage);
+    records.reportEndOfList();
+    await settle();
+
+    await records.answer(strays);
+    // The list tells of its end once per content length; nothing changed, so it would stay
+    // silent, yet its end is still in view (all of its content fits here).
+    expect(records.requests.map((r) => r.page)).toEqual([0, 1, 2]);
+    expect(footer()).not.toBeNull();
+
+    await records.answer(secondPage);
+    expect(records.requests.map((r) => r.page)).toEqual([0, 1, 2]);
+    expect(dayHeader('YESTERDAY').textContent).toBe('YESTERDAY(1 hour 30 min )');
+  });
+
+  it.each([
+    ['a page that adds no row while the list is scrolled away from its end', strays, true],
+    ['an answer that is no list', { data: 'nothing' }, false],
+  ])('waits for the list after %s', async (_name, payload, scrolledAway) => {
+    const records = await open();
+    await records.answer(firstPage);
+    if (scrolledAway) scrollList({ offset: 0, visibleLength: 400, contentLength: 2000 });
+    records.reportEndOfList();
+    await settle();
+
+    await records.answer(payload);
+    expect(records.requests.map((r) => r.page)).toEqual([0, 1]);
+    expect(footer()).toBeNull();
   });
 
   it('shows nothing and asks for nothing more once the screen has closed', async () => {

@@ -6,6 +6,9 @@ import {
   SectionList,
   Text,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
@@ -65,6 +68,12 @@ type DayHeaderInfo = { section: SectionListData<OnlinePeriod, DaySection> };
 
 const positionKey = (_period: OnlinePeriod, index: number) => String(index);
 
+const periodCount = (sections: readonly DaySection[]) =>
+  sections.reduce((count, section) => count + section.data.length, 0);
+
+/** The list as it last measured itself: how far it is scrolled, how tall it is, what it holds. */
+type ListMeasures = { offset: number; visibleLength: number; contentLength: number };
+
 export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenState> {
   static options: Options = ownHeaderOptions;
 
@@ -73,6 +82,8 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
 
   /** True from the mount to the unmount: a page that arrives after it is shown nowhere. */
   private live = false;
+
+  private readonly listMeasures: ListMeasures = { offset: 0, visibleLength: 0, contentLength: 0 };
 
   constructor(props: RecordsScreenProps) {
     super(props);
@@ -127,6 +138,7 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
       });
       const page = pageRecordsOf(payload);
       const records = this.state.records;
+      const periodsBefore = periodCount(records);
       for (let position = 0; position < page.length; position += 1) {
         addRecordToSections(records, page, position, pageNumber);
       }
@@ -134,7 +146,12 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
       // An answer that is no list at all is filed as nothing and does not end the paging.
       const finished = Array.isArray(payload) && payload.length === 0;
       const lastLogin = lastLoginText(records, this.state.hourType);
-      if (this.live) this.setState({ records, loading: false, finished, lastLogin });
+      const addedNoRow = page.length > 0 && periodCount(records) === periodsBefore;
+      if (this.live) {
+        this.setState({ records, loading: false, finished, lastLogin }, () => {
+          if (addedNoRow) this.loadNextPageIfEndInView();
+        });
+      }
     } catch (error) {
       if (this.live) this.setState({ loading: false, finished: true });
       this.deps.crashReporter.recordError(error);
@@ -214,6 +231,9 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
               ListFooterComponent={this.renderListFooter()}
               onEndReached={this.loadNextPage}
               onEndReachedThreshold={recordsListSettings.onEndReachedThreshold}
+              onLayout={this.onListLayout}
+              onContentSizeChange={this.onListContentSizeChange}
+              onScroll={this.onListScroll}
             />
           ) : null}
           {!hasSections && !loading ? (
@@ -234,6 +254,33 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
   override render(): ReactNode {
     return this.renderRecords();
   }
+
+  /**
+   * The list tells of its end once for each length of its content. After a page whose records
+   * formed no row its content is as it was, so it would stay silent while its end is still in
+   * view; the screen then applies the list's own rule itself.
+   */
+  private loadNextPageIfEndInView(): void {
+    const { offset, visibleLength, contentLength } = this.listMeasures;
+    const below = Math.max(0, contentLength - visibleLength - offset);
+    const inView = below <= recordsListSettings.onEndReachedThreshold * visibleLength;
+    if (inView && this.state.records.length > 0) this.loadNextPage();
+  }
+
+  private readonly onListLayout = (event: LayoutChangeEvent): void => {
+    this.listMeasures.visibleLength = event.nativeEvent.layout.height;
+  };
+
+  private readonly onListContentSizeChange = (_width: number, height: number): void => {
+    this.listMeasures.contentLength = height;
+  };
+
+  private readonly onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    this.listMeasures.offset = contentOffset.y;
+    this.listMeasures.visibleLength = layoutMeasurement.height;
+    this.listMeasures.contentLength = contentSize.height;
+  };
 
   private readonly renderSectionHeader = ({ section }: DayHeaderInfo): ReactElement =>
     this.renderDayHeader(section.date, section.total);
