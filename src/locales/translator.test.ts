@@ -135,3 +135,17 @@ describe('a key that no catalogue holds', () => {
     expect(lookUp(key)).toBe(key);
   });
 });
+
+describe('a text that looks like a placeholder', () => {
+  afterEach(() => {
+    translator.removeResourceBundle('xx', 'translation');
+  });
+
+  it('is drawn as it stands: texts are plain, never filled in or nested', () => {
+    translator.addResourceBundle('xx', 'translation', {
+      home: { delete: 'Delete {{name}} $t(home.edit)' },
+    });
+    setLanguage('xx');
+    expect(t('home.delete')).toBe('Delete {{name}} $t(home.edit)');
+  });
+});

@@ -74,6 +74,10 @@ export function setLanguage(code: string): void {
   void translator.changeLanguage(usable ? code : NO_CATALOGUE);
 }
 
+// The texts carry no placeholders and no nested keys, so a lookup skips both passes over the
+// text; a catalogue text holding "{{" is drawn as it stands, like any other plain text.
+const lookupOnly = { skipInterpolation: true } as const;
+
 /** The dotted path of every text in a catalogue: `group.key`, `settings.langs.code`. */
 type KeyPaths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPaths<T[K]>}`;
@@ -92,6 +96,6 @@ export function languageNameKey(code: LanguageCode): CatalogueKey {
  * itself. Always a text, whatever the key.
  */
 export function t(key: CatalogueKey): string {
-  const text: unknown = translator.t(key);
+  const text: unknown = translator.t(key, lookupOnly);
   return typeof text === 'string' ? text : key;
 }
