@@ -137,7 +137,9 @@ async function runOnce(
     if (withScripts) {
       page.on('response', (response) => {
         const type = response.headers()['content-type'] ?? '';
-        if (counting && type.includes('javascript')) {
+        // The page's own inline helpers (a worker made from a blob) are no served script.
+        const served = response.url().startsWith('http');
+        if (counting && served && type.includes('javascript')) {
           scriptSizes.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
         }
       });
