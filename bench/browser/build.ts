@@ -1,3 +1,4 @@
+import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -7,13 +8,47 @@ import type { ResponderRoots } from './responder';
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 const outRoot = path.join(repoRoot, 'dist-bench');
 
-/** The reference pages, by name; each is `pages/<name>.html`. */
+/** The reference pages, by name; each draws `pages/<name>.tsx`. */
 export const referencePages = ['text', 'list', 'libraries', 'picker', 'sections'] as const;
 export type ReferencePage = (typeof referencePages)[number];
 
+/** The page documents are written for each build; only their script differs. */
+const entriesDir = path.join(outRoot, 'entries');
+
 /** Where a built reference page is served, below the responder's `/ref/`. */
 export function referencePath(page: ReferencePage): string {
-  return `/ref/bench/browser/pages/${page}.html`;
+  return `/ref/dist-bench/entries/${page}.html`;
+}
+
+/** The page a reference draws into: the app's own frame, without its splash. */
+function pageDocument(page: ReferencePage): string {
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1.0" />
+    <title>Reference: ${page}</title>
+    <style>
+      html, body, #root { height: 100%; margin: 0; }
+      #root { display: flex; }
+    </style>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="/bench/browser/pages/${page}.tsx"></script>
+  </body>
+</html>
+`;
+}
+
+async function writePageDocuments(): Promise<Record<ReferencePage, string>> {
+  await mkdir(entriesDir, { recursive: true });
+  const inputs = {} as Record<ReferencePage, string>;
+  for (const page of referencePages) {
+    inputs[page] = path.join(entriesDir, `${page}.html`);
+    await writeFile(inputs[page], pageDocument(page));
+  }
+  return inputs;
 }
 
 /**
@@ -44,14 +79,7 @@ export async function buildPages(): Promise<ResponderRoots> {
       emptyOutDir: true,
       // Flags stay files of their own, fetched when their row is drawn.
       assetsInlineLimit: (file) => (file.includes('flag-icons') ? false : undefined),
-      rolldownOptions: {
-        input: Object.fromEntries(
-          referencePages.map((page) => [
-            page,
-            path.join(repoRoot, 'bench/browser/pages', `${page}.html`),
-          ]),
-        ),
-      },
+      rolldownOptions: { input: await writePageDocuments() },
     },
   });
   return roots;
