@@ -3,33 +3,13 @@ import { act, cleanup, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { bench, describe } from 'vitest';
-import { generateActivity } from '../dev-backend/activity';
-import { defaultPageSize } from '../dev-backend/state';
 import { RecordsScreen } from '../src/screens/records/RecordsScreen';
-import {
-  addRecordToSections,
-  totalSections,
-  type DaySection,
-} from '../src/screens/records/daySections';
+import type { DaySection } from '../src/screens/records/daySections';
 import { createAppStore } from '../src/store';
+import { fileAndTotal, historyPages } from './recordHistory';
 
 // Drawing the list's first screen: the list draws its first 30 entries whatever it holds,
 // so the cost should barely move with the length of the history behind them.
-const now = new Date('2026-06-15T12:00:00');
-
-function filedSections(count: number): DaySection[] {
-  const records = generateActivity({ seed: 7, days: Math.ceil(count / 4) }, now, 1).slice(0, count);
-  const sections: DaySection[] = [];
-  for (let start = 0, page = 0; start < records.length; start += defaultPageSize, page += 1) {
-    const slice = records.slice(start, start + defaultPageSize);
-    for (let position = 0; position < slice.length; position += 1) {
-      addRecordToSections(sections, slice, position, page);
-    }
-    totalSections(sections, now);
-  }
-  return sections;
-}
-
 const store = createAppStore();
 const quietDeps = {
   storage: { getItem: async () => null },
@@ -58,7 +38,7 @@ function drawFirstScreen(sections: DaySection[]): void {
 
 describe('drawing the first screen of the list', () => {
   for (const count of [1_000, 10_000, 100_000]) {
-    const sections = filedSections(count);
+    const sections = fileAndTotal(historyPages(count));
     bench(`${count} records filed`, () => drawFirstScreen(sections), {
       iterations: 20,
       time: 0,

@@ -198,14 +198,6 @@ describe('the user record', () => {
     expect((await me(backend, caller.token)).language).toBe('tr');
     expect((await me(backend, other.token)).language).toBe('en');
   });
-
-  it('refuses every change under a fixture that says so, keeping the language', async () => {
-    const backend = await start({ fixture: { ...fixture, refuseLanguageChange: true } });
-    const { token } = await login(backend, 'device-1', 'en');
-    const reply = await api(backend, operationPaths.changeLang, { token, body: { lang: 'tr' } });
-    expect(reply).toMatchObject({ status: 500, json: { message: expect.any(String) } });
-    expect((await me(backend, token)).language).toBe('en');
-  });
 });
 
 describe('changes', () => {
@@ -242,17 +234,6 @@ describe('changes', () => {
     ]);
     expect(added[0].id).not.toBe(added[1].id);
     expect((await me(backend, other.token)).user_phones!.data).toHaveLength(3);
-  });
-
-  it('refuses every add under a fixture that says so, storing nothing', async () => {
-    const backend = await start({ fixture: { ...fixture, refuseAddPhone: true } });
-    const { token } = await login(backend);
-    const reply = await api(backend, operationPaths.addPhone, {
-      token,
-      body: { phone: '+905321234567', name: 'Ayşe' },
-    });
-    expect(reply).toMatchObject({ status: 500, json: { message: expect.any(String) } });
-    expect((await me(backend, token)).user_phones!.data).toHaveLength(3);
   });
 
   it('deletes a number, and answers 404 for one that is not there', async () => {

@@ -132,7 +132,6 @@ export function createBackend(options: BackendOptions = {}) {
       auth: true,
       handle: (body, caller) =>
         checked('addPhone', body, (request) => {
-          if (fixture.refuseAddPhone) return message(500, 'The number could not be added');
           // Kept as sent, blanks around the name included: the app sends it as typed.
           const number = factory.make({ name: request.name, phone: request.phone });
           caller!.user.numbers.push(number);
@@ -167,7 +166,6 @@ export function createBackend(options: BackendOptions = {}) {
       auth: true,
       handle: (body, caller) =>
         checked('changeLang', body, (request) => {
-          if (fixture.refuseLanguageChange) return message(500, 'The language change failed');
           caller!.user.profile.language = request.lang;
           return { status: 200, body: { data: { language: request.lang } } };
         }),

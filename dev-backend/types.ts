@@ -44,10 +44,6 @@ export type Fixture = {
   pageSize?: number;
   /** How many of the newest records a number carries in the user record. */
   latestActivities?: number;
-  /** `app/user/language` fails with 500 and keeps the language the user had. */
-  refuseLanguageChange?: boolean;
-  /** `app/phones/add` fails with 500 and stores nothing. */
-  refuseAddPhone?: boolean;
 };
 
 export type ForcedAnswer = {

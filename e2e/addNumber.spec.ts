@@ -18,8 +18,8 @@ const picker = (page: Page) => page.getByRole('dialog');
 const pickerRow = (page: Page, text: string) =>
   picker(page).getByRole('button', { name: text, exact: true });
 
-/** Scrolls the picker's list with the mouse wheel until the row has been laid out, then taps it. */
-async function scrollToAndPick(page: Page, row: Locator) {
+/** Scrolls the picker's list with the mouse wheel until the row has been laid out. */
+async function scrollTo(page: Page, row: Locator) {
   const box = await picker(page).boundingBox();
   if (!box) throw new Error('the picker is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -27,6 +27,10 @@ async function scrollToAndPick(page: Page, row: Locator) {
     if ((await row.count()) === 0) await page.mouse.wheel(0, 800);
     expect(await row.count()).toBe(1);
   }).toPass({ timeout: 15_000, intervals: [50] });
+}
+
+async function scrollToAndPick(page: Page, row: Locator) {
+  await scrollTo(page, row);
   await row.click();
   await expect(picker(page)).toBeHidden();
 }
@@ -121,6 +125,16 @@ test.describe('adding a number', () => {
     await expect(phoneRow(page, demoNames[0])).toBeVisible();
   });
 
+  test('the picker scrolls its last country fully into view', async ({ page }) => {
+    await openEditor(page);
+    await dialCodeButton(page).click();
+    const last = pickerRow(page, 'Zimbabwe (+263)');
+    await scrollTo(page, last);
+    // Past the end, so that the list rests at its very bottom.
+    await page.mouse.wheel(0, 5000);
+    await expect(last).toBeInViewport({ ratio: 1 });
+  });
+
   test('refuses a short number at once and sends nothing', async ({ page, backend }) => {
     await openEditor(page);
     await page.getByRole('textbox', { name: 'Name' }).fill('Lucía');
@@ -132,12 +146,13 @@ test.describe('adding a number', () => {
 
   test.describe('when the stand-in refuses', () => {
     // Chromium logs the refused answer, and the crash reporter what it records.
-    test.use({
-      backendFixture: { ...demoFixture(), refuseAddPhone: true },
-      expectedPageErrors: allowPageErrors(/status of 500/, /\[crash\]/),
-    });
+    test.use({ expectedPageErrors: allowPageErrors(/status of 500/, /\[crash\]/) });
 
     test('shows the error and keeps the form filled in', async ({ page, backend }) => {
+      backend.force('addPhone', {
+        status: 500,
+        body: { message: 'The number could not be added' },
+      });
       await openEditor(page);
       await page.getByRole('textbox', { name: 'Name' }).fill('Lucía');
       await page.getByRole('textbox', { name: 'Number' }).fill('5551234567');

@@ -80,12 +80,12 @@ test.describe('the interface language', () => {
 
   test.describe('when the backend refuses the change', () => {
     test.use({
-      backendFixture: { ...demoFixture(), refuseLanguageChange: true },
       // Chromium logs the refused answer, and the crash reporter what it records.
       expectedPageErrors: allowPageErrors(/status of 500/, /\[crash\]/),
     });
 
     test('the error is shown and the language stays', async ({ page, backend }) => {
+      backend.force('changeLang', { status: 500, body: { message: 'The language change failed' } });
       await page.goto('/');
       await openSettings(page);
       await page.getByRole('button', { name: 'Language English' }).click();

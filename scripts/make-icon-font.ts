@@ -12,14 +12,14 @@ import { iconGlyphs } from '../src/components/iconFont';
 const fromRoot = (relative: string) => fileURLToPath(new URL(`../${relative}`, import.meta.url));
 
 /** Every glyph of the icon set, a file of 1.3 MB. */
-export const fullIconFontPath = fromRoot(
+const fullIconFontPath = fromRoot(
   'node_modules/@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
 );
 
 /** The font the app serves. */
 export const iconFontPath = fromRoot('src/assets/fonts/MaterialDesignIcons-app.woff2');
 
-export function wantedCodePoints(): number[] {
+function wantedCodePoints(): number[] {
   return Object.values(iconGlyphs).sort((a, b) => a - b);
 }
 

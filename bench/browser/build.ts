@@ -9,7 +9,7 @@ const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 const outRoot = path.join(repoRoot, 'dist-bench');
 
 /** The reference pages, by name; each draws `pages/<name>.tsx`. */
-export const referencePages = ['text', 'list', 'libraries', 'picker', 'sections'] as const;
+const referencePages = ['text', 'list', 'libraries', 'picker', 'sections'] as const;
 export type ReferencePage = (typeof referencePages)[number];
 
 /** The page documents are written for each build; only their script differs. */

@@ -17,10 +17,10 @@ export type ResponderRoots = {
 export type Responder = { url: string; stop: () => Promise<void> };
 
 const apiPrefix = '/api/';
-export const referencePrefix = '/ref/';
+const referencePrefix = '/ref/';
 
 /** Records per page of the activity list, as the stand-in serves them. */
-export const recordsPageSize = 20;
+const recordsPageSize = 20;
 
 const minute = 60_000;
 
@@ -37,7 +37,7 @@ function isoMinutesAgo(now: number, minutes: number): string {
  * Newest first, alternating: the newest record says the number went offline ten minutes ago,
  * so each number's row shows a time of today (or yesterday just after midnight).
  */
-export function recordsOf(id: number, count: number, now: number): PhoneRecord[] {
+function recordsOf(id: number, count: number, now: number): PhoneRecord[] {
   return Array.from({ length: count }, (_, position) => ({
     id: id * 1000 + position,
     status: position % 2 === 0 ? 'offline' : 'online',
@@ -45,7 +45,7 @@ export function recordsOf(id: number, count: number, now: number): PhoneRecord[]
   }));
 }
 
-export function phoneItems(count: number, now: number): PhoneItem[] {
+function phoneItems(count: number, now: number): PhoneItem[] {
   return Array.from({ length: count }, (_, index) => ({
     id: index + 1,
     name: numberName(index),

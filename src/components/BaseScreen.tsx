@@ -1,9 +1,14 @@
 import { Component } from 'react';
 import { Navigation } from '../platform/navigation';
 import type { PassProps } from '../platform/navigation/types';
-import type { MessageBox } from './messageBox';
+import { t, type CatalogueKey } from '../locales/translator';
+import { crashReporter } from '../platform/crashReporter';
+import { MessageTypes, type MessageBox } from './messageBox';
 import { detach } from '../lib/detach';
 import { ScreenNames, type RegisteredScreenName, type ScreenParamsArgs } from './screenNames';
+
+/** A user action's outcome is shown this long after the action ends. */
+export const resultMessageDelayMs = 500;
 
 /** One colour for every message overlay's component background. */
 export const overlayBackgroundColor = 'transparent';
@@ -75,6 +80,49 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
 
   dismissOverlayScreen(): Promise<void> {
     return dismissOverlayById(this.currentComponentId());
+  }
+
+  /**
+   * Shows an action's outcome 500 ms from now. The timer is not tied to this screen: the message
+   * goes through the navigation layer and shows over whatever screen is in front by then, also
+   * when the user has left this one meanwhile.
+   */
+  protected showMessageLater(box: MessageBox): void {
+    setTimeout(() => detach(() => this.showMessageBox(box)), resultMessageDelayMs);
+  }
+
+  /**
+   * Writes a busy flag (or another guard) on the state at once, so that a second tap or report
+   * that comes before the next drawing already finds it, and then through a state update so
+   * the screen draws again. After the unmount the update is a no-op.
+   */
+  protected writeStateNow(change: Partial<S>): void {
+    Object.assign(this.state as object, change);
+    this.setState(change as Pick<S, keyof S>);
+  }
+
+  /**
+   * Runs a user's action under its busy flag: refused while the flag is set, and the flag is
+   * cleared when the action ends either way, before its outcome is shown 500 ms later. A
+   * failure is also recorded with the crash reporter, and goes no further.
+   */
+  protected async runBusyAction(
+    flag: keyof S,
+    successKey: CatalogueKey,
+    action: () => Promise<void>,
+  ): Promise<void> {
+    if (this.state[flag]) return;
+    const setBusy = (value: boolean) => this.writeStateNow({ [flag]: value } as Partial<S>);
+    setBusy(true);
+    try {
+      await action();
+      setBusy(false);
+      this.showMessageLater({ type: MessageTypes.success, text: t(successKey) });
+    } catch (error) {
+      setBusy(false);
+      this.showMessageLater({ type: MessageTypes.error, text: t('common.error') });
+      crashReporter.recordError(error);
+    }
   }
 
   /** Read at the time of each call; a screen the layer never showed names no screen. */

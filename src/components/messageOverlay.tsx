@@ -1,3 +1,4 @@
+import { detach } from '../lib/detach';
 import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import { theme } from '../theme';
 import { BaseScreen, dismissOverlayById, type ScreenProps } from './BaseScreen';
@@ -95,7 +96,7 @@ export abstract class MessageOverlay extends BaseScreen<MessageOverlayProps> {
   }
 
   private readonly onPress = () => {
-    void this.dismissOverlayScreen();
+    detach(() => this.dismissOverlayScreen());
   };
 
   override render() {

@@ -13,6 +13,11 @@ export const hourTypes = { h24: '24', pm: 'pm' } as const;
 
 export type HourType = (typeof hourTypes)[keyof typeof hourTypes];
 
+/** Only the exact text "pm" selects the 12-hour form; any other value, or none, the 24-hour one. */
+export function isTwelveHour(hourType: string | null | undefined): boolean {
+  return hourType === hourTypes.pm;
+}
+
 /** How a stored flag reads once it is set. */
 export const storedFlagSet = '1';
 

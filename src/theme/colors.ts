@@ -36,8 +36,6 @@ export const messageColors = Object.freeze({
   bannerShadow: '#000000',
 });
 
-export type MessageColors = typeof messageColors;
-
 /**
  * The home screen's own tints: the warm grounds of its empty view, badges and buttons, the
  * rule under a row, the notification switches, and the notice's and the promotion's overlays.

@@ -1,7 +1,7 @@
 export { theme } from './theme';
 export type { Theme } from './theme';
 export { colors, messageColors } from './colors';
-export type { Colors, ColorName, MessageColors } from './colors';
+export type { Colors, ColorName } from './colors';
 export {
   helpers,
   font,

@@ -7,6 +7,7 @@ import { createInstance } from 'i18next';
 import { useEffect, useState } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
+import { servicePaths } from '../../../src/services/servicePaths';
 import { mount } from './shared/mount';
 
 // The toolkit plus each library the design fixes, each used once: what the app's script
@@ -40,7 +41,7 @@ function Libraries() {
     void AsyncStorage.setItem('storedLanguage', 'en')
       .then(() => AsyncStorage.getItem('storedLanguage'))
       .then(setStored);
-    client.post('log/save', { from: 'libraries' }).then(
+    client.post(servicePaths.saveLog, { from: 'libraries' }).then(
       (response) => store.dispatch(account.actions.setUserData(response.data)),
       () => store.dispatch(account.actions.setUserData(false)),
     );

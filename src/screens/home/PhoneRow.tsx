@@ -1,10 +1,21 @@
 import { Text, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 import { nameOf, phoneOf, type PhoneItem } from '../../services/records';
 import { homeLayout, homeStyles, statusToneStyles } from './homeStyles';
-import { lastOnlineLine, type LineContext } from './lastOnline';
+import { t } from '../../locales/translator';
+import { lastOnlineLine, lineContext, type LineContext } from './lastOnline';
 
 /** The words every row of one list draw shares, looked up once for the whole list. */
 export type PhoneRowTexts = LineContext & { delete: string; edit: string; details: string };
+
+/** The row words of one list draw, in the current language. */
+export function phoneRowTexts(): PhoneRowTexts {
+  return {
+    ...lineContext(),
+    delete: t('home.delete'),
+    edit: t('home.edit'),
+    details: t('home.details'),
+  };
+}
 
 export type PhoneRowProps = {
   item: PhoneItem;

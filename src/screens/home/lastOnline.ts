@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { t } from '../../locales/translator';
+import { isTwelveHour } from '../../services/storedValues';
 import {
   latestRecordOf,
   recordStatusOf,
@@ -94,7 +95,7 @@ export function lastOnlineLine(
       if (online) {
         timeText = context.online;
       } else {
-        const format = hourType === 'pm' ? lastOnlineTime12Format : lastOnlineTime24Format;
+        const format = isTwelveHour(hourType) ? lastOnlineTime12Format : lastOnlineTime24Format;
         timeText = recordTime().format(format);
       }
 

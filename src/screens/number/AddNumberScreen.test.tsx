@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';
+import { Navigation } from '../../platform/navigation';
 import {
   advance,
   dialCodeButton,
@@ -250,6 +251,24 @@ describe('adding a number', () => {
       expect(screen.getByText('listed: Ayşe')).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();
     });
+  });
+});
+
+describe('going back', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('ignores a pop the navigation layer throws on, and keeps the press for itself', async () => {
+    const t = await openAddNumber();
+    const pop = vi.spyOn(Navigation, 'pop').mockImplementation(() => {
+      throw new Error('no such screen');
+    });
+    t.pressBack();
+    await advance();
+    // One pop, the screen's own: a press left unhandled would pop once more by default.
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(t.stackNames()).toEqual(homeAndEditor);
   });
 });
 

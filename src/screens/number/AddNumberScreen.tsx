@@ -1,3 +1,4 @@
+import { detach } from '../../lib/detach';
 import { ownHeaderOptions } from '../../components/screenOptions';
 import type { ReactElement, ReactNode } from 'react';
 import {
@@ -32,8 +33,6 @@ import { PhoneCodeRow } from './PhoneCodeRow';
 import { phoneCodes, type PhoneCode } from './phoneCodes';
 import { filterPhoneText } from './phoneNumberText';
 
-/** The outcome of an add is shown this long after it ends. */
-export const resultMessageDelayMs = 500;
 /** A number shorter than this is refused before anything is sent. */
 export const minPhoneDigits = 8;
 /** The number field takes no more characters than this. */
@@ -118,12 +117,9 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
     }
   }
 
+  /** The press is handled whether or not the layer can pop. */
   onBackPress(): boolean {
-    try {
-      void this.popScreen();
-    } catch {
-      // The press is handled whether or not the layer can pop.
-    }
+    detach(() => this.popScreen());
     return true;
   }
 
@@ -314,7 +310,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
       await getMe();
     } catch (error) {
       this.writeStateNow({ loading: false });
-      setTimeout(() => this.showError('common.error'), resultMessageDelayMs);
+      this.showMessageLater({ type: MessageTypes.error, text: t('common.error') });
       crashReporter.recordError(error);
       return;
     }
@@ -322,19 +318,9 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
     if (this.live) this.onBackPress();
   }
 
-  /**
-   * The flag is written on the state at once, so that a tap that comes before the next
-   * drawing already finds it, and then through a state update so the screen draws again.
-   */
-  private writeStateNow(change: Pick<AddNumberScreenState, 'loading'>): void {
-    if (!this.live) return;
-    Object.assign(this.state, change);
-    this.setState(change);
-  }
-
-  /** Goes through the navigation layer, so it shows over whatever screen is then in front. */
+  /** A form check's message, shown at once through the navigation layer. */
   private showError(key: CatalogueKey): void {
-    void this.showMessageBox({ type: MessageTypes.error, text: t(key) });
+    detach(() => this.showMessageBox({ type: MessageTypes.error, text: t(key) }));
   }
 }
 

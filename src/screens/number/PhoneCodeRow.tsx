@@ -27,5 +27,3 @@ export const PhoneCodeRow = memo(function PhoneCodeRow({ item, onSelect }: Phone
     </TouchableOpacity>
   );
 });
-
-export default PhoneCodeRow;

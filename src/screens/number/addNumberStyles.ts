@@ -27,7 +27,7 @@ const sheetFont = font2.bold;
  * backdrop that closes the sheet. The panel, as tall as the window, reaches as far below it,
  * no further than the list's bottom padding, so the last row still scrolls fully into view.
  */
-export const phoneCodePanelOffset = 30;
+const phoneCodePanelOffset = 30;
 
 export const addNumberStyles = StyleSheet.create({
   container: {

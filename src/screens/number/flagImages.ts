@@ -18,7 +18,7 @@ const sources = new Map<string, ImageURISource>();
 
 /** The square flag of an ISO 3166-1 alpha-2 code, or the unknown-country picture. */
 export function flagSourceOf(code: string): ImageURISource {
-  const name = typeof code === 'string' ? code.toLowerCase() : '';
+  const name = code.toLowerCase();
   const known = /^[a-z]{2}$/.test(name) && flagUrls[flagPath(name)] !== undefined;
   const key = known ? name : unknownFlagName;
   let source = sources.get(key);

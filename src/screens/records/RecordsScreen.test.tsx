@@ -136,8 +136,24 @@ describe('opening the activity of a number', () => {
   it('draws a number without a name or phone with empty texts', async () => {
     const records = await open({}, { id: 7 });
     await records.answer(firstPage);
-    expect(screen.getByText('TODAY')).toBeTruthy();
+    // The card's column holds the name, the number and the last-online line, in that order.
+    const card = screen.getByText('Last Online :', { exact: false }).parentElement;
+    expect(card?.textContent).toBe('Last Online : ONLINE');
+    expect(card?.children).toHaveLength(3);
     expect(records.requests).toEqual([{ user_phone_id: 7, page: 0 }]);
+  });
+
+  it('works the open period out anew on each draw, the day total as last totalled', async () => {
+    const records = await open();
+    await records.answer(firstPage);
+
+    vi.setSystemTime(new Date(`${today}T14:45:00`));
+    // Asking for the next page draws the list again without totalling it.
+    records.reportEndOfList();
+    await settle();
+
+    expect(screen.getByText('14:05').parentElement?.textContent).toBe('14:0540 min ');
+    expect(dayHeader('TODAY').textContent).toBe('TODAY(1 hour 20 min )');
   });
 });
 

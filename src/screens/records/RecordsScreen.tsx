@@ -40,7 +40,7 @@ import {
 } from './recordTexts';
 
 /** The list's settings: how much it draws at first and per batch, and how far ahead it keeps. */
-export const recordsListSettings = Object.freeze({
+const recordsListSettings = Object.freeze({
   initialNumToRender: 30,
   maxToRenderPerBatch: 30,
   windowSize: 101,

@@ -1,5 +1,3 @@
-import { hourTypes } from '../../services/storedValues';
-
 // How the activity screen writes its points in time. TODAY and YESTERDAY are found by
 // comparing dates written with the day pattern, and records are filed by the very parts it
 // writes (day, month, year), so it must write the calendar date and nothing finer.
@@ -16,8 +14,3 @@ export const rowTime24Pattern = 'HH:mm';
 export const lastOnline12Pattern = 'DD.MM.YYYY hh:mm A';
 /** The info card's last-online value for every other hour type, and for none. */
 export const lastOnline24Pattern = 'DD.MM.YYYY HH:mm';
-
-/** Only the exact text "pm" selects the 12-hour form; any other value, or none, the 24-hour one. */
-export function isTwelveHour(hourType: string | null | undefined): boolean {
-  return hourType === hourTypes.pm;
-}

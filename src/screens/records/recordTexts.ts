@@ -1,9 +1,9 @@
+import { isTwelveHour } from '../../services/storedValues';
 import dayjs, { type Dayjs } from 'dayjs';
 import { t } from '../../locales/translator';
 import { recordMoment, type DaySection, type OnlinePeriod } from './daySections';
 import {
   dayPattern,
-  isTwelveHour,
   lastOnline12Pattern,
   lastOnline24Pattern,
   rowTime12Pattern,

@@ -2,8 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';
 import type { UserRecord } from '../../services/records';
-import { ratingOptions } from '../home/ratingOptions';
-import { advance, fakeSettingsDeps, openSettings } from './testing/renderSettingsScreen';
+import {
+  advance,
+  fakeSettingsDeps,
+  openSettings,
+  type FakeSettingsDeps,
+} from './testing/renderSettingsScreen';
 
 vi.mock('../../platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/navigation')>()),
@@ -110,13 +114,11 @@ describe('a mount that cannot read', () => {
   it.each([
     [
       'the stored time format',
-      (deps: ReturnType<typeof fakeSettingsDeps>) =>
-        deps.storage.failingReads.add('storedHourType'),
+      (deps: FakeSettingsDeps) => deps.storage.failingReads.add('storedHourType'),
     ],
     [
       'the device identifier',
-      (deps: ReturnType<typeof fakeSettingsDeps>) =>
-        deps.device.getUniqueId.mockRejectedValue(new Error('no id')),
+      (deps: FakeSettingsDeps) => deps.device.getUniqueId.mockRejectedValue(new Error('no id')),
     ],
   ])(
     '%s: the debug log has it, the switch shows on and the identifier is empty',
@@ -158,7 +160,16 @@ describe('the rate row', () => {
     const settings = await openSettings({ ratingItems: { data: [1] } });
     fireEvent.click(screen.getByRole('button', { name: 'Rate App' }));
     await advance();
-    expect(settings.deps.rating.rate).toHaveBeenCalledWith({ ...ratingOptions });
+    expect(settings.deps.rating.rate).toHaveBeenCalledWith({
+      AppleAppID: '',
+      GooglePackageName: 'com.lumora.app',
+      AmazonPackageName: 'com.lumora.app',
+      OtherAndroidURL: '',
+      preferredAndroidMarket: 1,
+      preferInApp: false,
+      openAppStoreIfInAppFails: true,
+      fallbackPlatformURL: '',
+    });
     expect(settings.deps.storage.setItem).not.toHaveBeenCalled();
     expect(settings.deps.crashReporter.recordError).not.toHaveBeenCalled();
   });

@@ -13,8 +13,8 @@ import { AppConfig } from '../../services/AppConfig';
 import { failureDetail } from '../../services/failures';
 import { languageOf, ratingItemsOf, textOf } from '../../services/records';
 import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
+import { ratingOptions } from '../../services/ratingOptions';
 import { storedHourTypeKey } from '../../services/storedValues';
-import { ratingOptions } from '../home/ratingOptions';
 import { isHourSwitchOn, nextHourType } from './hourTypeRule';
 import { languageCodes } from './languageCodes';
 import { LanguageRow } from './LanguageRow';
@@ -29,9 +29,7 @@ const supportMail = AppConfig.supportMail;
 const deviceLineLabel = AppConfig.deviceLineLabel;
 
 /** The app restarts this long after the backend has taken a language change. */
-export const restartDelayMs = 500;
-/** A failed change is reported this long after the answer. */
-export const resultMessageDelayMs = 500;
+const restartDelayMs = 500;
 
 /** The device fact that the support mail carries besides the platform and the identifier. */
 function supportDeviceValue(device: SettingsDeps['device']): Promise<string> {
@@ -113,10 +111,7 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
       await this.props.changeLang({ lang: code });
     } catch (error) {
       this.writeStateNow({ langloading: false });
-      // Not tied to this screen: shown over whatever is in front by then.
-      setTimeout(() => {
-        detach(() => this.showMessageBox({ type: MessageTypes.error, text: t('common.error') }));
-      }, resultMessageDelayMs);
+      this.showMessageLater({ type: MessageTypes.error, text: t('common.error') });
       crashReporter.recordError(error);
       return;
     }
@@ -258,13 +253,13 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
         key={code}
         name={t(languageNameKey(code))}
         isCurrent={code === languageOf(this.props.user)}
-        onPress={() => void this.changeLang(code)}
+        onPress={() => detach(() => this.changeLang(code))}
       />
     );
   }
 
   private onBackBtn = (): void => {
-    void this.popScreen();
+    detach(() => this.popScreen());
   };
 
   private openLanguageSheet = (): void => {
@@ -289,15 +284,6 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
 
   private get deps(): SettingsDeps {
     return this.props.deps ?? settingsDeps;
-  }
-
-  /**
-   * Written on the state at once, so that a second press before the next drawing already
-   * finds it, and then through a state update so the screen draws again.
-   */
-  private writeStateNow(change: Partial<SettingsScreenState>): void {
-    Object.assign(this.state, change);
-    if (this.live) this.setState(change as SettingsScreenState);
   }
 
   private writeDebug(text: string, value: unknown): void {

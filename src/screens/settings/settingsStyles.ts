@@ -5,7 +5,7 @@ const { colors } = theme;
 const { font, font2 } = theme.helpers;
 
 /** The language sheet's card: the window width as read once at load, less 20 on each side. */
-export const languageSheetWidth = theme.helpers.screenWidth - 40;
+const languageSheetWidth = theme.helpers.screenWidth - 40;
 
 /** The fixed colours of the icons, the check mark and the time-format switch. */
 export const settingsColors = Object.freeze({

@@ -1,10 +1,10 @@
 import type { SupportMailSettings } from '../../services/AppConfig';
 
 /** The scheme of the link: the platform hands it to the user's mail app. */
-export const supportMailScheme = 'mailto:';
+const supportMailScheme = 'mailto:';
 
 /** Starts the header that carries the message body. */
-export const supportMailBodyField = '?body=';
+const supportMailBodyField = '?body=';
 
 /** The device facts the body carries, in their order. */
 export type SupportMailFacts = {

@@ -1,5 +1,6 @@
 // The app's request chain with nothing but fetch: login with the device facts, then the user
 // record with the issued token.
+import { servicePaths } from '../../../../src/services/servicePaths';
 
 export type BareRecord = { id?: unknown; status?: unknown; time?: unknown };
 export type BareItem = {
@@ -40,7 +41,7 @@ let token = '';
 
 export async function loginAndReadNumbers(): Promise<BareItem[]> {
   const login = await dataOf<BareUser>(
-    await fetch(`${api}app/login`, {
+    await fetch(`${api}${servicePaths.login}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(loginBody()),
@@ -48,14 +49,14 @@ export async function loginAndReadNumbers(): Promise<BareItem[]> {
   );
   token = String(login.tokens?.data?.[0] ?? '');
   const user = await dataOf<BareUser>(
-    await fetch(`${api}app/me`, { headers: { Authorization: `Bearer ${token}` } }),
+    await fetch(`${api}${servicePaths.getMe}`, { headers: { Authorization: `Bearer ${token}` } }),
   );
   return user.user_phones?.data ?? [];
 }
 
 export async function readRecordsPage(id: unknown, page: number): Promise<BareRecord[]> {
   return dataOf<BareRecord[]>(
-    await fetch(`${api}app/phones/records`, {
+    await fetch(`${api}${servicePaths.getPhoneRecords}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify({ user_phone_id: id, page }),

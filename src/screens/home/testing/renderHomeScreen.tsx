@@ -26,12 +26,7 @@ function fakeActions(): FakeActions {
   } as unknown as FakeActions;
 }
 
-/** Runs the timers due within `ms` and every promise step they start, inside act. */
-export async function advance(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+export { advance } from '../../../components/testkit/advance';
 
 export function renderHomeScreen(user: UserRecord | null, options: { appear?: boolean } = {}) {
   const store = createAppStore();

@@ -4,14 +4,13 @@
 // are replaced by fakes that behave like the backend unless a test settles them itself.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { Provider, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { vi, type Mock } from 'vitest';
 import MessageBoxOverlay from '../../../components/MessageBoxOverlay';
 import { ScreenNames } from '../../../components/screenNames';
 import { BackButton } from '../../../platform/backButton';
 import type { DeviceLocale } from '../../../platform/locale/types';
 import { Navigation, NavigationHost } from '../../../platform/navigation';
-import type { ScreenComponent } from '../../../platform/navigation/types';
 import { nameOf, phonesOf, type PhoneItem, type UserRecord } from '../../../services/records';
 import type { AddPhoneRequest } from '../../../services/requests';
 import {
@@ -25,6 +24,7 @@ import { SET_USER_DATA, createAppStore } from '../../../store';
 import type { AddNumberDeps } from '../addNumberDeps';
 import { AddNumberScreen, dialCodeButtonLabel } from '../AddNumberScreen';
 import { deferred } from '../../../components/testkit/deferred';
+import { registerAll } from '../../../components/testkit/navigationFixture';
 export { deferred } from '../../../components/testkit/deferred';
 
 export const turkishLocale: DeviceLocale = {
@@ -72,12 +72,7 @@ function HomeStandIn({ user }: UserStateProps) {
   );
 }
 
-/** Runs the timers due within `ms` and every promise step they start, inside act. */
-export async function advance(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+export { advance } from '../../../components/testkit/advance';
 
 export async function openAddNumber(options: { deps?: FakeAddNumberDeps } = {}) {
   const store = createAppStore();
@@ -97,19 +92,15 @@ export async function openAddNumber(options: { deps?: FakeAddNumberDeps } = {}) 
   });
   const Editor = connect(mapUserState, () => ({ addPhone, getMe }))(AddNumberScreen);
 
-  const screens: Record<string, unknown> = {
-    [ScreenNames.HomeScreen]: connect(mapUserState)(HomeStandIn),
-    [ScreenNames.AddNumberScreen]: Editor,
-    [ScreenNames.MessageBoxOverlay]: MessageBoxOverlay,
-  };
-  for (const [name, Component] of Object.entries(screens)) {
-    Navigation.registerComponentWithRedux(
-      name,
-      () => Component as ScreenComponent,
-      Provider,
-      store,
-    );
-  }
+  registerAll(
+    Navigation,
+    {
+      [ScreenNames.HomeScreen]: connect(mapUserState)(HomeStandIn),
+      [ScreenNames.AddNumberScreen]: Editor,
+      [ScreenNames.MessageBoxOverlay]: MessageBoxOverlay,
+    },
+    store,
+  );
   const view = render(<NavigationHost />);
   await act(async () => {
     await Navigation.setRoot({

@@ -6,6 +6,7 @@ import { Provider, connect } from 'react-redux';
 import { vi } from 'vitest';
 import type { PhoneItem, PhoneRecord } from '../../../services/records';
 import type { PhoneRecordsRequest } from '../../../services/requests';
+import { deferred } from '../../../components/testkit/deferred';
 import { mapUserState } from '../../../services/ServiceActions';
 import { storedHourTypeKey } from '../../../services/storedValues';
 import { createAppStore } from '../../../store';
@@ -14,11 +15,7 @@ import type { RecordsDeps } from '../recordsDeps';
 
 export const recordsComponentId = 'records-1';
 
-type Pending = {
-  request: PhoneRecordsRequest;
-  resolve: (payload: unknown) => void;
-  reject: (failure: unknown) => void;
-};
+type Pending = ReturnType<typeof deferred<unknown>>;
 
 /** Lets every promise step that is already due run, inside act. */
 export async function settle() {
@@ -37,13 +34,12 @@ export type RenderOptions = {
 export function renderRecordsScreen(phoneItem: PhoneItem, options: RenderOptions = {}) {
   const pending: Pending[] = [];
   const requests: PhoneRecordsRequest[] = [];
-  const getPhoneRecords = vi.fn(
-    (request: PhoneRecordsRequest) =>
-      new Promise<unknown>((resolve, reject) => {
-        requests.push({ ...request });
-        pending.push({ request, resolve, reject });
-      }),
-  );
+  const getPhoneRecords = vi.fn((request: PhoneRecordsRequest) => {
+    const answer = deferred<unknown>();
+    requests.push({ ...request });
+    pending.push(answer);
+    return answer.promise;
+  });
   const deps = {
     storage: {
       getItem: vi.fn(async (key: string): Promise<string | null> => {

@@ -1,3 +1,4 @@
+import { advance } from '../../../components/testkit/advance';
 // Opens the settings the way the app does: pushed over a home screen on a navigation layer of
 // the test's own, against a real application store, with the platform handed in as fakes and
 // the one dispatch property replaced. A test file mocks the app's navigation layer with
@@ -59,12 +60,7 @@ function HomeStandIn() {
   return <Text>Home screen</Text>;
 }
 
-/** Runs the timers due within `ms` and every promise step they start, inside act. */
-export async function advance(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+export { advance };
 
 export async function openSettings(
   user: UserRecord | null,

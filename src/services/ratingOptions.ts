@@ -1,10 +1,10 @@
-import type { RatingOptions } from '../../platform/rating/types';
+import type { RatingOptions } from '../platform/rating/types';
 
 /** The app's package identifier in the stores. */
-export const appPackageName = 'com.lumora.app';
+const appPackageName = 'com.lumora.app';
 
 /** The store the rating prompt prefers on Android: the Google store. */
-export const preferredAndroidMarket = 1;
+const preferredAndroidMarket = 1;
 
 /**
  * What the store-rating prompt is given: the store's own rating page rather than the

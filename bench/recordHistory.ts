@@ -1,0 +1,38 @@
+import { generateActivity } from '../dev-backend/activity';
+import { defaultPageSize } from '../dev-backend/state';
+import type { PhoneRecord } from '../src/services/records';
+import {
+  addRecordToSections,
+  totalSections,
+  type DaySection,
+} from '../src/screens/records/daySections';
+
+/** The clock the made-up histories and their totals are anchored to. */
+export const historyNow = new Date('2026-06-15T12:00:00');
+
+/** The stand-in's made-up activity of `count` records, newest first, cut into its pages. */
+export function historyPages(count: number): PhoneRecord[][] {
+  // About six records a day: enough days to hold `count` of them.
+  const records = generateActivity({ seed: 7, days: Math.ceil(count / 4) }, historyNow, 1).slice(
+    0,
+    count,
+  );
+  if (records.length < count) throw new Error(`only ${records.length} records were made`);
+  const pages: PhoneRecord[][] = [];
+  for (let start = 0; start < records.length; start += defaultPageSize) {
+    pages.push(records.slice(start, start + defaultPageSize));
+  }
+  return pages;
+}
+
+/** Files and totals every page as the activity screen does, one page after the other. */
+export function fileAndTotal(pages: PhoneRecord[][]): DaySection[] {
+  const sections: DaySection[] = [];
+  pages.forEach((page, pageNumber) => {
+    for (let position = 0; position < page.length; position += 1) {
+      addRecordToSections(sections, page, position, pageNumber);
+    }
+    totalSections(sections, historyNow);
+  });
+  return sections;
+}

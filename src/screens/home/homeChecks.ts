@@ -1,0 +1,67 @@
+import { detach } from '../../lib/detach';
+import { storeRating } from '../../platform/rating';
+import { storage } from '../../platform/storage';
+import { ratingOptions } from '../../services/ratingOptions';
+import { promoOf, ratingItemsOf, type UserRecord } from '../../services/records';
+import {
+  promoCheckCountKey,
+  promoImageClickedKey,
+  ratingCheckCountKey,
+  ratingDoneKey,
+  readStoredCount,
+  storedFlagSet,
+} from '../../services/storedValues';
+import {
+  isPromoCheckOpen,
+  isPromoDue,
+  isRatingCheckOpen,
+  isRatingDone,
+  isRatingDue,
+  nextCountText,
+} from './homeRules';
+
+// The home screen's two counted checks, with their reads and writes of the device store. The
+// screen passes what it holds at the moment of each step: the user record and whether it is
+// still mounted, so a check that outlives the screen shows nothing.
+
+type CheckContext = {
+  user: () => UserRecord | null | undefined;
+  isLive: () => boolean;
+};
+
+/**
+ * Counts one promotion check and tells whether the picture is due now. A failed read rejects
+ * and counts nothing.
+ */
+export async function takePromoCheck({ user, isLive }: CheckContext): Promise<boolean> {
+  const clicked = await storage.getItem(promoImageClickedKey);
+  if (!isLive() || !isPromoCheckOpen(promoOf(user()) !== undefined, clicked)) return false;
+  const count = readStoredCount(await storage.getItem(promoCheckCountKey));
+  if (!isLive()) return false;
+  detach(() => storage.setItem(promoCheckCountKey, nextCountText(count)));
+  return isPromoDue(count);
+}
+
+/**
+ * Counts one rating check and tells whether the prompt is due now. A failed read rejects and
+ * counts nothing.
+ */
+export async function takeRatingCheck({ user, isLive }: CheckContext): Promise<boolean> {
+  if (!isRatingCheckOpen(ratingItemsOf(user()))) return false;
+  const isDone = isRatingDone(await storage.getItem(ratingDoneKey));
+  const count = readStoredCount(await storage.getItem(ratingCheckCountKey));
+  if (!isLive()) return false;
+  detach(() => storage.setItem(ratingCheckCountKey, nextCountText(count)));
+  return isRatingDue(isDone, count);
+}
+
+/** The user's "no" to the rating prompt: it is never asked again. */
+export function declineRating(): void {
+  detach(() => storage.setItem(ratingDoneKey, storedFlagSet));
+}
+
+/** Opens the store's rating; once the store reports it done, the prompt is never asked again. */
+export async function rateInStore(): Promise<void> {
+  const isRated = await storeRating.rate({ ...ratingOptions });
+  if (isRated) detach(() => storage.setItem(ratingDoneKey, storedFlagSet));
+}

@@ -1,0 +1,53 @@
+import { detach } from '../../lib/detach';
+import { BackButton } from '../../platform/backButton';
+import type { BackHandlerFn } from '../../platform/backButton/types';
+import type { EventSubscription } from '../../platform/navigation/types';
+
+/**
+ * What a screen instance holds on to while it lives: its timers, its subscriptions and its
+ * place on the back button. The screen's unmount gives all of it back in one step, so nothing
+ * it started can act on it afterwards.
+ */
+export class InstanceHooks {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly subscriptions: EventSubscription[] = [];
+  private backSubscription: EventSubscription | undefined;
+
+  /** `isLive` tells whether the screen is still mounted when a timer runs out. */
+  constructor(private readonly isLive: () => boolean) {}
+
+  startTimer(run: () => void, delayMs: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.isLive()) run();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  keep(subscription: EventSubscription): void {
+    this.subscriptions.push(subscription);
+  }
+
+  /** Puts the handler on the back button, once however often it is asked. */
+  holdBackButton(handler: BackHandlerFn): void {
+    if (this.backSubscription) return;
+    detach(() => {
+      this.backSubscription = BackButton.addEventListener(handler);
+    });
+  }
+
+  /** Takes the same handler off the back button, if it is on. */
+  releaseBackButton(handler: BackHandlerFn | undefined): void {
+    const subscription = this.backSubscription;
+    this.backSubscription = undefined;
+    if (!handler || !subscription) return;
+    detach(() => BackButton.removeEventListener(handler));
+  }
+
+  releaseAll(backHandler: BackHandlerFn | undefined): void {
+    this.releaseBackButton(backHandler);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (const subscription of this.subscriptions.splice(0)) detach(() => subscription.remove());
+  }
+}
