@@ -22,7 +22,6 @@ import {
   phoneIdOf,
   phoneOf,
   phonesOf,
-  promoOf,
   pushTokenOf,
   statusOffline,
   statusOnline,
@@ -38,6 +37,7 @@ import {
   pushTokenDelayMs,
   reportMountFailure,
   currentAppState,
+  promoImageParams,
   type HomeScreenProps,
   type HomeScreenState,
 } from './homeScreenModel';
@@ -56,9 +56,7 @@ const serverURL = AppConfig.serverURL;
 
 type NotificationFlag = PhoneNotificationRequest['notificationType'];
 
-function recordFailure(error: unknown): void {
-  crashReporter.recordError(error);
-}
+const recordFailure = (error: unknown): void => crashReporter.recordError(error);
 
 export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   static options: Options = ownHeaderOptions;
@@ -94,12 +92,11 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     this.hooks.releaseAll(this.backHandler);
   }
 
-  /** Called by the navigation layer while the screen is bound to its events. */
+  // Both called by the navigation layer while the screen is bound to its events.
   componentDidAppear(): void {
     this.onScreenAppear();
   }
 
-  /** Called by the navigation layer while the screen is bound to its events. */
   componentDidDisappear(): void {
     this.onScreenDisappear();
   }
@@ -309,13 +306,8 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   /** Opens the promotion with the record held now, which may differ from the one checked. */
   private openPromoImage(): void {
-    const promo = promoOf(this.props.user);
-    detach(() =>
-      this.showModalScreen(ScreenNames.PromoImageScreen, {
-        path: promo?.image ? serverURL + promo.image : undefined,
-        url: promo?.link,
-      }),
-    );
+    const params = promoImageParams(this.props.user, serverURL);
+    detach(() => this.showModalScreen(ScreenNames.PromoImageScreen, params));
   }
 
   private async popOrConfirmExit(): Promise<void> {

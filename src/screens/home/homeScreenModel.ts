@@ -5,7 +5,8 @@ import type { AppStateStatus } from '../../platform/appState/types';
 import { device } from '../../platform/device';
 import type { PushMessage } from '../../platform/push/types';
 import { buildFailureLog } from '../../services/failures';
-import type { PhoneItem } from '../../services/records';
+import { promoOf, type PhoneItem, type UserRecord } from '../../services/records';
+import type { ScreenParams, ScreenNames } from '../../components/screenNames';
 import type { UserStateProps } from '../../services/ServiceActions';
 import type { HomeDispatchProps } from './homeDispatchProps';
 
@@ -52,4 +53,13 @@ export function reportMountFailure(saveLog: HomeDispatchProps['saveLog'], error:
     const deviceId = await device.getUniqueId();
     await saveLog(buildFailureLog(deviceId, homeMountLogFrom, error));
   });
+}
+
+/** The promotional viewer's parameters: the picture below the backend's address, and its link. */
+export function promoImageParams(
+  user: UserRecord | null | undefined,
+  serverURL: string,
+): ScreenParams[typeof ScreenNames.PromoImageScreen] {
+  const promo = promoOf(user);
+  return { path: promo?.image ? serverURL + promo.image : undefined, url: promo?.link };
 }
