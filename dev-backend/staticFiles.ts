@@ -94,6 +94,11 @@ export async function serveStatic(
     'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
     'X-Content-Type-Options': 'nosniff',
   });
+  streamBody(req, res, file);
+}
+
+/** Sends the file's bytes after its head was written, or nothing more for a HEAD request. */
+export function streamBody(req: IncomingMessage, res: ServerResponse, file: string): void {
   if (req.method === 'HEAD') {
     res.end();
     return;

@@ -1,8 +1,7 @@
-import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
-import { contentTypeOf, resolveInside } from '../../dev-backend/staticFiles';
+import { contentTypeOf, resolveInside, streamBody } from '../../dev-backend/staticFiles';
 import type { PhoneItem, PhoneRecord, UserRecord } from '../../src/services/records';
 import { servicePaths } from '../../src/services/servicePaths';
 
@@ -145,13 +144,7 @@ async function answerFile(
     return;
   }
   res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-store' });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  streamBody(req, res, file);
 }
 
 /** A local responder on a free port of the loopback interface, for one number count. */
