@@ -2,11 +2,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { startupChunks } from './scripts/startupChunks';
 
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startupChunks()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: shim }],
     extensions: [

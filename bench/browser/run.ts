@@ -4,6 +4,7 @@
 //
 //   npm run bench:browser              (11 rounds)
 //   BENCH_RUNS=15 npm run bench:browser
+//   BENCH_ONLY=app-3,list-3 npm run bench:browser   (only the variants named, for a quick look)
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import playwrightConfig from '../../playwright.config';
@@ -96,7 +97,7 @@ const openReferencePicker = async (page: Page) => {
 const openFirstActivity = async (page: Page) =>
   tapAndWait(page, dayHeader, () => page.getByText(numberName(0), { exact: true }).first().click());
 
-const variants: Variant[] = [
+const allVariants: Variant[] = [
   ...counts.flatMap((count): Variant[] => [
     { key: `app-${count}`, count, page: 'app', ready: firstName, heap: count !== 1000 },
     { key: `list-${count}`, count, page: 'list', ready: firstName, heap: count !== 1000 },
@@ -108,6 +109,9 @@ const variants: Variant[] = [
   { key: 'app-activity', count: 3, page: 'app', ready: firstName, step: openFirstActivity },
   { key: 'sections', count: 3, page: 'sections', ready: firstName, step: openFirstActivity },
 ];
+
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const variants = only.size === 0 ? allVariants : allVariants.filter(({ key }) => only.has(key));
 
 async function heapAfterCollection(context: BrowserContext, page: Page): Promise<number> {
   const session = await context.newCDPSession(page);

@@ -11,14 +11,19 @@ const container = document.getElementById('root');
 if (!container) {
   throw new Error('The page has no #root element to draw the app into');
 }
+const page = { container, head: document.head, ownerDocument: document };
 
-mountApp(
-  { container, head: document.head, ownerDocument: document },
-  {
+// The renderer is the largest library. As a chunk of its own, preloaded by the page (see
+// scripts/startupChunks.ts), it compiles while the app's own modules run rather than before
+// them. Not awaited at the top level: a module that awaits there makes the bundler split the
+// start-up script into many small chunks.
+void import('react-dom/client').then(({ createRoot }) =>
+  mountApp(page, {
     Host: NavigationHost,
     appEntry,
     iconFontFamily,
     iconFontUrl,
     textFontRules: textFontFaceRules(),
-  },
+    createRoot,
+  }),
 );

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { iconFontFaceRule, mountApp, type AppParts } from './mountApp';
@@ -26,6 +27,7 @@ function parts(): AppParts & { appEntry: Mock<() => void> } {
     iconFontFamily: 'MaterialDesignIcons',
     iconFontUrl: '/assets/MaterialDesignIcons-abc.woff2',
     textFontRules: '@font-face { font-family: "Roboto Bold"; src: url("/assets/bold.woff2"); }',
+    createRoot,
   };
 }
 

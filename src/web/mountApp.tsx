@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { createRoot as createRendererRoot, Root } from 'react-dom/client';
 
 export type MountTarget = {
   /** The page element the navigation host draws into. */
@@ -17,6 +17,8 @@ export type AppParts = {
   iconFontUrl: string;
   /** The face rules of the text fonts that the theme's font tables name. */
   textFontRules: string;
+  /** The renderer's root maker, which the web entry loads beside the app's own script. */
+  createRoot: typeof createRendererRoot;
 };
 
 export function iconFontFaceRule(family: string, url: string): string {
@@ -47,7 +49,7 @@ export function mountApp(target: MountTarget, parts: AppParts): Root {
 
   parts.appEntry();
 
-  const root = createRoot(target.container);
+  const root = parts.createRoot(target.container);
   mounted.set(target.container, root);
   root.render(<parts.Host />);
   return root;
