@@ -6,10 +6,12 @@ import { expect, test } from './fixtures';
 const firstName = demoFixture().numbers?.[0]?.name ?? '';
 const firstUseScreens = /(AddNumberScreen|RecordsScreen|SettingsScreen|PromoImageScreen)-/;
 
-/** Every script the page fetches, with its body, from the moment the listener is on. */
+/** Every script served to the page, with its body, from the moment the listener is on. */
 function collectScripts(page: Page) {
   const scripts: { url: string; body: Promise<string> }[] = [];
   page.on('response', (response: Response) => {
+    // The page's own inline warm-up starts a worker from a blob, which nothing serves.
+    if (!response.url().startsWith('http')) return;
     if (!(response.headers()['content-type'] ?? '').includes('javascript')) return;
     scripts.push({ url: response.url(), body: response.text() });
   });

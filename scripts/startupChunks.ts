@@ -1,24 +1,37 @@
 import type { OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
-// How the start-up script reaches the page. A browser compiles each script on a thread of its
-// own while it downloads, so the start-up code is cut into a few chunks that compile side by
-// side instead of one that compiles alone: the renderer, the libraries the start-up runs, and
-// the app with react-native-web.
+// How the start-up script reaches the page. Chromium compiles each script on a thread of its
+// own while it downloads, so the start-up code comes in chunks of a few dozen kilobytes that
+// compile side by side, rather than one script whose compile the whole start-up waits for.
 
 /** The renderer's entry: imported on its own by the web entry, preloaded by the page. */
 export const rendererModule = 'react-dom/client';
 
+const packages = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
+
 const rendererPath =
   /[\\/]node_modules[\\/](react-dom[\\/](client|cjs[\\/]react-dom-client)|scheduler[\\/])/;
 
+/** The libraries every launch runs, in groups of about the same size. */
+const libraryGroups = [
+  { name: 'http', test: packages('axios') },
+  {
+    name: 'state',
+    test: packages('@reduxjs|redux|redux-thunk|reselect|immer|react-redux|use-sync-external-store'),
+  },
+  { name: 'texts', test: packages('i18next|dayjs|idb|@react-native-async-storage') },
+];
+
+const toolkitPath = packages(
+  'react-native-web|styleq|@react-native|inline-style-prefixer|css-in-js-utils|postcss-value-parser|invariant|fbjs',
+);
 /**
- * Libraries every launch runs in full. react-native-web is left out on purpose: the screens
- * loaded on first use need parts of it that start-up does not, and a group would pull those
- * parts into the start-up script.
+ * The parts of react-native-web that only the screens loaded on first use draw (lists, text
+ * fields): in the toolkit's group they would be fetched at every start.
  */
-const startupLibraries =
-  /[\\/]node_modules[\\/](axios|i18next|@reduxjs|redux|redux-thunk|reselect|immer|react-redux|use-sync-external-store|dayjs|idb|@react-native-async-storage)[\\/]/;
+const firstUseToolkitPath =
+  /[\\/]react-native-web[\\/]dist[\\/](vendor[\\/]react-native|exports[\\/](SectionList|FlatList|KeyboardAvoidingView|TextInput|RefreshControl)|modules[\\/](requestIdleCallback|InteractionManager))[\\/]/;
 
 /**
  * Every function in our chunks runs soon after the chunk arrives: the start-up chunks at
@@ -40,12 +53,22 @@ export function startupChunks(): Plugin {
         rolldownOptions: {
           output: {
             codeSplitting: {
-              // A group takes only the modules it names: react itself stays with the app, so
-              // the renderer remains a chunk that nothing in the start-up script imports.
+              // A group takes only the modules it names, never what they import: the renderer
+              // stays a chunk that nothing in the start-up script imports.
               includeDependenciesRecursively: false,
+              // react and its JSX runtime have a group of their own because every other chunk
+              // imports them: left to the bundler, they would land in a chunk of the app's own
+              // code, which the toolkit would then import while that chunk imports the toolkit,
+              // and the toolkit's modules would run before the ones they use.
               groups: [
                 { name: 'renderer', test: rendererPath, priority: 20 },
-                { name: 'libraries', test: startupLibraries, priority: 10 },
+                { name: 'react', test: packages('react|react-dom'), priority: 15 },
+                ...libraryGroups.map((group) => ({ ...group, priority: 10 })),
+                {
+                  name: 'toolkit',
+                  test: (id: string) => toolkitPath.test(id) && !firstUseToolkitPath.test(id),
+                  priority: 5,
+                },
               ],
             },
           },
@@ -66,7 +89,8 @@ export function startupChunks(): Plugin {
       },
     },
     // The renderer is imported dynamically, so the page would fetch it only once the app's own
-    // script has run. Preloaded from the page, it downloads and compiles with the rest.
+    // script has run. Preloaded from the top of the page, it downloads first, since it takes the
+    // longest to compile, and compiles while the app's modules run.
     transformIndexHtml: {
       order: 'post',
       handler: (_html, context) => {
@@ -80,8 +104,7 @@ export function startupChunks(): Plugin {
             .endsWith(`/node_modules/${rendererModule}.js`),
         );
         if (!entry) return [];
-        // The renderer's chunk and what it imports, first in the page: it takes longest to
-        // compile. Those the app's script imports as well the page preloads already.
+        // What the renderer shares with the app, the page preloads already.
         const files = [entry.fileName, ...entry.imports].filter(
           (file) => file === entry.fileName || chunks.get(file)?.name === 'renderer',
         );
