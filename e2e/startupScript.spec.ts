@@ -18,16 +18,17 @@ function collectScripts(page: Page) {
   return scripts;
 }
 
-test('start-up fetches the app and the renderer from the page, and no screen loaded on first use', async ({
+test('start-up fetches the app and the renderer named by the page, and no screen loaded on first use', async ({
   page,
 }) => {
   const scripts = collectScripts(page);
   const html = await (await page.goto('/'))?.text();
   await expect(page.getByText(firstName, { exact: true })).toBeVisible();
 
-  // The renderer compiles beside the app's own script only if the page itself asks for it.
-  const preloaded = [...(html ?? '').matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)];
-  expect(preloaded.some(([, href]) => /\/renderer-[\w-]+\.js$/.test(href))).toBe(true);
+  // The renderer compiles beside the app's own script, and runs on its own, only if the page
+  // itself names it.
+  const named = [...(html ?? '').matchAll(/<script type="module" async[^>]*src="([^"]+)"/g)];
+  expect(named.some(([, src]) => /\/renderer-[\w-]+\.js$/.test(src))).toBe(true);
 
   const urls = scripts.map((script) => script.url);
   expect(urls.length).toBeGreaterThan(1);

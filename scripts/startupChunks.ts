@@ -89,30 +89,33 @@ export function startupChunks(): Plugin {
       },
     },
     // The renderer is imported dynamically, so the page would fetch it only once the app's own
-    // script has run. Preloaded from the top of the page, it downloads first, since it takes the
-    // longest to compile, and compiles while the app's modules run.
+    // script has run. Named by the page itself, at the top since it takes the longest to
+    // compile, it downloads and compiles with the rest. As an async module script it also runs
+    // on its own, as soon as the page's thread is free, so the app's import finds it ready.
     transformIndexHtml: {
       order: 'post',
       handler: (_html, context) => {
-        const chunks = new Map<string, OutputChunk>();
-        for (const output of Object.values(context.bundle ?? {})) {
-          if (output.type === 'chunk') chunks.set(output.fileName, output);
-        }
-        const entry = [...chunks.values()].find((chunk) =>
-          chunk.facadeModuleId
-            ?.replaceAll('\\', '/')
-            .endsWith(`/node_modules/${rendererModule}.js`),
+        const renderer = Object.values(context.bundle ?? {}).find(
+          (output): output is OutputChunk =>
+            output.type === 'chunk' &&
+            output.name === 'renderer' &&
+            (output.facadeModuleId ?? '')
+              .replaceAll('\\', '/')
+              .endsWith(`/node_modules/${rendererModule}.js`),
         );
-        if (!entry) return [];
-        // What the renderer shares with the app, the page preloads already.
-        const files = [entry.fileName, ...entry.imports].filter(
-          (file) => file === entry.fileName || chunks.get(file)?.name === 'renderer',
-        );
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head-prepend' as const,
-        }));
+        if (!renderer) return [];
+        return [
+          {
+            tag: 'script',
+            attrs: {
+              type: 'module',
+              async: true,
+              crossorigin: true,
+              src: `${base}${renderer.fileName}`,
+            },
+            injectTo: 'head-prepend',
+          },
+        ];
       },
     },
   };

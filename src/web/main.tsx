@@ -13,7 +13,7 @@ if (!container) {
 }
 const page = { container, head: document.head, ownerDocument: document };
 
-// The renderer is the largest library. As a chunk of its own, preloaded by the page (see
+// The renderer is the largest library. As a chunk of its own, named by the page (see
 // scripts/startupChunks.ts), it compiles while the app's own modules run rather than before
 // them. Not awaited at the top level: a module that awaits there makes the bundler split the
 // start-up script into many small chunks.
