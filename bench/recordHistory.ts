@@ -8,7 +8,7 @@ import {
 } from '../src/screens/records/daySections';
 
 /** The clock the made-up histories and their totals are anchored to. */
-export const historyNow = new Date('2026-06-15T12:00:00');
+const historyNow = new Date('2026-06-15T12:00:00');
 
 /** The stand-in's made-up activity of `count` records, newest first, cut into its pages. */
 export function historyPages(count: number): PhoneRecord[][] {

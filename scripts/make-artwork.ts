@@ -63,6 +63,12 @@ const circle =
   (x, y) =>
     Math.hypot(x - cx, y - cy) - r;
 
+/** A thin circle of radius r around (cx, cy), its stroke w to each side. */
+const ring =
+  (cx: number, cy: number, r: number, w: number): Sdf =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) - w;
+
 /** A rectangle centred on (cx, cy) with half sizes hw, hh and corner radius r. */
 function roundRect(cx: number, cy: number, hw: number, hh: number, r: number): Sdf {
   return (x, y) => {
@@ -374,28 +380,49 @@ function drawLogo(size: number): Canvas {
   return canvas;
 }
 
-/** The background of the home screen without numbers: soft, light, portrait. */
-function drawHomeBackground(width: number, height: number): Canvas {
+/**
+ * A portrait ground for a screen: a vertical gradient from `top` to `bottom` with blurred blobs
+ * of colour, each placed and sized on a 720-wide page and scaled to `width`.
+ */
+function softGround(
+  width: number,
+  height: number,
+  [top, bottom]: [string, string],
+  blobs: [number, number, number, Rgba][],
+): Canvas {
   const canvas = new Canvas(width, height);
   const everywhere: Sdf = () => -1e6;
-  canvas.fill(everywhere, linear(0, 0, 0, height, hex('#FBF5F4'), hex('#F7F3F3')));
-
-  // Large blurred blobs of colour in the corners.
+  canvas.fill(everywhere, linear(0, 0, 0, height, hex(top), hex(bottom)));
   const u = width / 720;
-  canvas.fill(everywhere, glow(640 * u, 120 * u, 330 * u, hex('#F6ADA5', 0.45)));
-  canvas.fill(everywhere, glow(40 * u, 600 * u, 300 * u, hex('#BDEBD0', 0.45)));
-  canvas.fill(everywhere, glow(680 * u, 1200 * u, 380 * u, hex('#F3C0BA', 0.5)));
+  for (const [x, y, spread, color] of blobs) {
+    canvas.fill(everywhere, glow(x * u, y * u, spread * u, color));
+  }
+  return canvas;
+}
+
+/** The background of the home screen without numbers: soft, light, portrait. */
+function drawHomeBackground(width: number, height: number): Canvas {
+  // Large blurred blobs of colour in the corners.
+  const canvas = softGround(
+    width,
+    height,
+    ['#FBF5F4', '#F7F3F3'],
+    [
+      [640, 120, 330, hex('#F6ADA5', 0.45)],
+      [40, 600, 300, hex('#BDEBD0', 0.45)],
+      [680, 1200, 380, hex('#F3C0BA', 0.5)],
+    ],
+  );
+  const u = width / 720;
 
   // Faint concentric rings, the "signal" of the brand, around where the logo sits.
   const cx = width / 2;
   const cy = height * 0.36;
   for (let k = 1; k <= 6; k++) {
     const radius = (90 + k * 70) * u;
-    canvas.fill(
-      (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - radius) - 1.4 * u,
-      solid(hex('#D32F2F', 0.08 - k * 0.01)),
-      { soft: 2 * u },
-    );
+    canvas.fill(ring(cx, cy, radius, 1.4 * u), solid(hex('#D32F2F', 0.08 - k * 0.01)), {
+      soft: 2 * u,
+    });
   }
   // A few small dots drifting on the rings.
   const dots: [number, number, number][] = [
@@ -417,14 +444,17 @@ function drawHomeBackground(width: number, height: number): Canvas {
  * dial pad in its lower half, where the form leaves the picture free.
  */
 function drawAddNumberBackground(width: number, height: number): Canvas {
-  const canvas = new Canvas(width, height);
-  const everywhere: Sdf = () => -1e6;
-  canvas.fill(everywhere, linear(0, 0, 0, height, hex('#F7F3F3'), hex('#FBF5F4')));
-
+  const canvas = softGround(
+    width,
+    height,
+    ['#F7F3F3', '#FBF5F4'],
+    [
+      [700, 80, 320, hex('#F6ADA5', 0.4)],
+      [60, 1150, 340, hex('#BDEBD0', 0.4)],
+      [520, 760, 260, hex('#F3C0BA', 0.3)],
+    ],
+  );
   const u = width / 720;
-  canvas.fill(everywhere, glow(700 * u, 80 * u, 320 * u, hex('#F6ADA5', 0.4)));
-  canvas.fill(everywhere, glow(60 * u, 1150 * u, 340 * u, hex('#BDEBD0', 0.4)));
-  canvas.fill(everywhere, glow(520 * u, 760 * u, 260 * u, hex('#F3C0BA', 0.3)));
 
   // Twelve keys, ringed rather than filled so that the picture stays quiet behind the form.
   const pitch = 150 * u;
@@ -434,9 +464,7 @@ function drawAddNumberBackground(width: number, height: number): Canvas {
     for (let column = 0; column < 3; column++) {
       const x = left + column * pitch;
       const y = top + row * pitch;
-      const ring = (px: number, py: number) =>
-        Math.abs(Math.hypot(px - x, py - y) - 52 * u) - 2 * u;
-      canvas.fill(ring, solid(hex('#D32F2F', 0.1)), { soft: 2 * u });
+      canvas.fill(ring(x, y, 52 * u, 2 * u), solid(hex('#D32F2F', 0.1)), { soft: 2 * u });
       canvas.fill(circle(x, y, 9 * u), solid(hex('#D32F2F', 0.12)));
     }
   }

@@ -5,8 +5,8 @@ import type { Plugin } from 'vite';
 // own while it downloads, so the start-up code comes in chunks of a few dozen kilobytes that
 // compile side by side, rather than one script whose compile the whole start-up waits for.
 
-/** The renderer's entry: imported on its own by the web entry, preloaded by the page. */
-export const rendererModule = 'react-dom/client';
+/** The renderer's entry, which the web entry imports on its own. */
+const rendererModule = 'react-dom/client';
 
 const packages = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`);
 

@@ -45,7 +45,7 @@ export type UserRecord = {
 type Held = Record<string, unknown>;
 
 /** A record that can hold members: an object, not a list and not null. */
-export function isRecord(value: unknown): value is Held {
+function isRecord(value: unknown): value is Held {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

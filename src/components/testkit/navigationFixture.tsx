@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import {
@@ -6,6 +7,7 @@ import {
 } from '../../platform/navigation/createNavigation';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import { createAppStore } from '../../store';
+import { ScreenNames } from '../screenNames';
 
 let current: HostedNavigation = createNavigation();
 
@@ -39,4 +41,24 @@ export function registerAll(
       store,
     );
   }
+}
+
+/**
+ * Shows the home screen as the main stack's root, then pushes `name` over it with `passProps`,
+ * the way a screen opened from the home screen is reached.
+ */
+export async function pushOverHome(
+  navigation: HostedNavigation,
+  name: string,
+  passProps: Record<string, unknown>,
+): Promise<void> {
+  await act(async () => {
+    await navigation.setRoot({
+      root: { stack: { id: 'main', children: [{ component: { name: ScreenNames.HomeScreen } }] } },
+    });
+  });
+  const homeId = navigation.getState().root?.screens[0]?.componentId ?? '';
+  await act(async () => {
+    await navigation.push(homeId, { component: { name, passProps } });
+  });
 }

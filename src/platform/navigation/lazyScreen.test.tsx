@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
@@ -25,6 +27,38 @@ describe('lazyScreen', () => {
     render(<Screen label="again" />);
     expect(await screen.findByText('shown again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  // The app's renderer runs effects a task after drawing, so the code can land in between. The
+  // second opening is drawn outside act, as in the app, beside a part that settles the fetch
+  // while the drawing is committed.
+  it('draws an opening whose code lands between its drawing and its effect', async () => {
+    let arrive = () => {};
+    const fetched = new Promise<{ default: typeof Shown }>((resolve) => {
+      arrive = () => resolve({ default: Shown });
+    });
+    const Screen = lazyScreen(() => fetched);
+    render(<Screen label="first" />);
+    function Arrival() {
+      useLayoutEffect(() => arrive(), []);
+      return null;
+    }
+    const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actFlag.IS_REACT_ACT_ENVIRONMENT;
+    actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    try {
+      root.render(
+        <>
+          <Screen label="second" />
+          <Arrival />
+        </>,
+      );
+      await waitFor(() => expect(screen.getByText('shown second')).toBeTruthy());
+    } finally {
+      root.unmount();
+      actFlag.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it('fetches again after a failed fetch when its boundary tries once more', async () => {

@@ -30,21 +30,22 @@ export function lazyScreen(load: () => Promise<ScreenModule>, options?: Options)
     ));
 
   function LazyScreen(props: Record<string, unknown>) {
+    // Kept per opening: one drawn before the code arrived waits for the fetch even when the
+    // code lands between its drawing and its effect.
+    const [Screen, setScreen] = useState<Drawn | undefined>(() => loaded);
     const [outcome, setOutcome] = useState<{ failure: unknown } | undefined>(undefined);
-    const [, setArrived] = useState(false);
     useEffect(() => {
-      if (loaded) return;
+      if (Screen) return;
       let live = true;
       fetchScreen().then(
-        () => live && setArrived(true),
+        (drawn) => live && setScreen(() => drawn),
         (failure: unknown) => live && setOutcome({ failure }),
       );
       return () => {
         live = false;
       };
-    }, []);
+    }, [Screen]);
     if (outcome) throw outcome.failure;
-    const Screen = loaded;
     return Screen ? <Screen {...props} /> : null;
   }
   LazyScreen.options = options;

@@ -96,7 +96,7 @@ export class PromoImageScreen extends BaseScreen<PromoImageScreenProps> {
   }
 }
 
-export const promoImageStyles = StyleSheet.create({
+const promoImageStyles = StyleSheet.create({
   root: {
     flex: 1,
   },

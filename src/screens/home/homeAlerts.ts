@@ -1,31 +1,28 @@
-import { t } from '../../locales/translator';
+import { t, type CatalogueKey } from '../../locales/translator';
 import { Alert } from '../../platform/alert';
 
 // The home screen's three confirmations. Each is an alert that a tap outside does not dismiss;
 // what the answers do stays with the screen.
 
-export function showExitAlert(onExit: () => void): void {
+/** A warning that the user confirms with OK or leaves with Cancel. */
+function showWarningConfirm(message: CatalogueKey, onConfirm: () => void): void {
   Alert.alert(
     t('common.warning'),
-    t('home.logoutMsg'),
+    t(message),
     [
       { text: t('common.cancel'), style: 'cancel' },
-      { text: t('common.ok'), onPress: onExit },
+      { text: t('common.ok'), onPress: onConfirm },
     ],
     { cancelable: false },
   );
 }
 
+export function showExitAlert(onExit: () => void): void {
+  showWarningConfirm('home.logoutMsg', onExit);
+}
+
 export function showDeleteAlert(onDelete: () => void): void {
-  Alert.alert(
-    t('common.warning'),
-    t('records.askDelete'),
-    [
-      { text: t('common.cancel'), style: 'cancel' },
-      { text: t('common.ok'), onPress: onDelete },
-    ],
-    { cancelable: false },
-  );
+  showWarningConfirm('records.askDelete', onDelete);
 }
 
 export function showRatingAlert(answers: { onDecline: () => void; onRate: () => void }): void {

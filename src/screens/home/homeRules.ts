@@ -7,11 +7,11 @@ import { statusOnline } from '../../services/records';
 import { storedFlagSet } from '../../services/storedValues';
 
 /** The rating prompt comes at the checks that find the count 5, 25, 45, … */
-export const ratingPromptEvery = 20;
-export const ratingPromptAt = 5;
+const ratingPromptEvery = 20;
+const ratingPromptAt = 5;
 /** The promotional image opens at the checks that find the count 3, 13, 23, … */
-export const promoImageEvery = 10;
-export const promoImageAt = 3;
+const promoImageEvery = 10;
+const promoImageAt = 3;
 
 /**
  * Whether the rating check runs at all. Only a list of rating items that is there and empty

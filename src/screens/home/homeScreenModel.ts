@@ -17,7 +17,7 @@ export const pushTokenDelayMs = 3000;
 /** The promotional image opens this long after the check decided to show it. */
 export const promoImageDelayMs = 1000;
 /** The `from` of the failure report that a failed mount sends to the backend. */
-export const homeMountLogFrom = 'home-mount';
+const homeMountLogFrom = 'home-mount';
 
 export type HomeScreenProps = ScreenProps & UserStateProps & HomeDispatchProps;
 

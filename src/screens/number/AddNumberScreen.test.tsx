@@ -270,6 +270,17 @@ describe('going back', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(t.stackNames()).toEqual(homeAndEditor);
   });
+
+  it('withdraws its handler when it has left: the next press is no longer its own', async () => {
+    const t = await openAddNumber();
+    t.pressBack();
+    expect(t.stackNames()).toEqual(home);
+    const pop = vi.spyOn(Navigation, 'pop');
+    t.pressBack();
+    await advance();
+    // On the root the press leaves the app; a handler left behind would pop a closed screen.
+    expect(pop).not.toHaveBeenCalled();
+  });
 });
 
 describe('the dial-code picker', () => {

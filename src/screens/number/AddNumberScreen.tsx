@@ -34,11 +34,11 @@ import { phoneCodes, type PhoneCode } from './phoneCodes';
 import { filterPhoneText } from './phoneNumberText';
 
 /** A number shorter than this is refused before anything is sent. */
-export const minPhoneDigits = 8;
+const minPhoneDigits = 8;
 /** The number field takes no more characters than this. */
-export const maxPhoneLength = 15;
+const maxPhoneLength = 15;
 /** Rows of the picker laid out when it opens, and at most per batch as it scrolls. */
-export const phoneCodeBatch = 30;
+const phoneCodeBatch = 30;
 /** Spoken name of the dial-code button, followed by the code it shows; no catalogue holds one. */
 export const dialCodeButtonLabel = 'Dial code';
 
@@ -139,7 +139,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
       return;
     }
     this.writeStateNow({ loading: true });
-    void this.sendPhone({ phone: country_code + new_phone, name: new_name });
+    detach(() => this.sendPhone({ phone: country_code + new_phone, name: new_name }));
   }
 
   renderPhoneCodeItem(item: PhoneCode, _index: number): ReactElement {

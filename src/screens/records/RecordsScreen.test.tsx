@@ -270,6 +270,14 @@ describe('paging', () => {
     await records.answer(firstPage);
     expect(records.requests).toHaveLength(1);
   });
+
+  it('still records a page that fails after the screen has closed', async () => {
+    const records = await open();
+    records.view.unmount();
+    const failure = new Error('time-out');
+    await records.fail(failure);
+    expect(records.deps.crashReporter.recordError).toHaveBeenCalledWith(failure);
+  });
 });
 
 describe('the time form', () => {

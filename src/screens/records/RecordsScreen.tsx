@@ -186,10 +186,8 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
   loadNextPage = (): void => {
     if (this.state.finished || this.state.loading) return;
     // A second report that arrives before the re-render must already find the flag set.
-    Object.assign(this.state, { loading: true });
-    this.setState({ loading: true, page: this.state.page + 1 }, () =>
-      detach(() => this.fetchRecordsPage()),
-    );
+    this.writeStateNow({ loading: true });
+    this.setState({ page: this.state.page + 1 }, () => detach(() => this.fetchRecordsPage()));
   };
 
   renderRecords(): ReactNode {

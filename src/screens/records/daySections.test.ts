@@ -86,8 +86,10 @@ describe('filing and totalling the worked example', () => {
     ]);
     expect(sections.map((s) => s.total)).toEqual([5_100_000, 5_400_000, 1_800_000]);
     // Filing only appends: the sections of the first page are the same objects, in place.
-    expect(sections.slice(0, 2)).toEqual(before);
-    expect(sections[0]).toBe(before[0]);
+    expect(sections.slice(0, 2).map((section, index) => section === before[index])).toEqual([
+      true,
+      true,
+    ]);
     expect(sections[0].data[0].online).toBe(page0[0]);
   });
 });

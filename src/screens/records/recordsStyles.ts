@@ -12,7 +12,7 @@ export const spinnerColor = colors.red;
 const screenColor = '#F4EEEE';
 const badgeColor = '#F8D9D6';
 const ruleColor = '#E9E0E1';
-const durationColor = '#A61E22';
+const durationColor = colors.red2;
 const timeColor = '#6F6769';
 
 // Faces A and B share a table under two weights; face C takes B's weight from the other table.
@@ -24,7 +24,7 @@ const faceC = font2.regular;
 export const spinnerSize = 'large';
 
 /** The footer row: as wide as the window was when the screen's code first ran. */
-export const listFooterWidth = theme.helpers.screenWidth;
+const listFooterWidth = theme.helpers.screenWidth;
 
 export const recordsStyles = StyleSheet.create({
   container: {

@@ -1,17 +1,13 @@
+// First of all: the seam puts the navigation stand-in in place before any module of the app loads.
+import { advance, openSettings } from './testing/settingsSeam';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';
 import { german } from '../../locales/de';
-import { setLanguage } from '../../locales/translator';
+import { setLanguage, t } from '../../locales/translator';
 import type { UserRecord } from '../../services/records';
 import type { ChangeResult } from '../../services/ServiceActions';
-import { advance, openSettings } from './testing/renderSettingsScreen';
 import { deferred } from '../../components/testkit/deferred';
-
-vi.mock('../../platform/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/navigation')>()),
-  Navigation: (await import('../../components/testkit/navigationFixture')).navigationStandIn,
-}));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -152,6 +148,8 @@ describe('changing the language', () => {
       await advance(1);
       expect(settings.deps.lifecycle.restart).toHaveBeenCalledTimes(1);
       expect(screen.queryByText(errorText)).toBeNull();
+      // The restarted app takes the new language from the record; this screen never sets it.
+      expect(t('settings.title')).toBe('Settings');
     },
   );
 

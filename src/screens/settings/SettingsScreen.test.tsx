@@ -1,18 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenNames } from '../../components/screenNames';
-import type { UserRecord } from '../../services/records';
+// First of all: the seam puts the navigation stand-in in place before any module of the app loads.
 import {
   advance,
   fakeSettingsDeps,
   openSettings,
   type FakeSettingsDeps,
-} from './testing/renderSettingsScreen';
-
-vi.mock('../../platform/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/navigation')>()),
-  Navigation: (await import('../../components/testkit/navigationFixture')).navigationStandIn,
-}));
+} from './testing/settingsSeam';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenNames } from '../../components/screenNames';
+import type { UserRecord } from '../../services/records';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -36,6 +36,21 @@ function supportDeviceValue(device: SettingsDeps['device']): Promise<string> {
   return device.getSystemVersion();
 }
 
+/** A row whose whole content is one pressable label. */
+function PressRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={settingsStyles.row}>
+      <TouchableOpacity
+        style={settingsStyles.rowPress}
+        onPress={onPress}
+        accessibilityRole="button"
+      >
+        <Text style={[settingsStyles.rowLabel, settingsStyles.rowLabelInPress]}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 export type SettingsScreenProps = ScreenProps &
   UserStateProps &
   SettingsDispatchProps & {
@@ -73,7 +88,7 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
 
   override componentDidMount(): void {
     this.live = true;
-    void this.mountSettings();
+    detach(() => this.mountSettings());
   }
 
   override componentWillUnmount(): void {
@@ -165,6 +180,7 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
     const hourTypeLabel = t('settings.hourType');
     const languageLabel = t('settings.language');
     const languageName = lang ? t(languageNameKey(lang)) : '';
+    const isHourOn = isHourSwitchOn(hourType);
     return (
       <View style={settingsStyles.container}>
         <HeaderBar hasBackBtn hasTitle title={t('settings.title')} onBackBtn={this.onBackBtn} />
@@ -194,43 +210,19 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
           <View style={settingsStyles.row}>
             <Text style={settingsStyles.rowLabel}>{hourTypeLabel}</Text>
             <Switch
-              value={isHourSwitchOn(hourType)}
+              value={isHourOn}
               // The new value follows from the held one, not from what the switch reports.
               onValueChange={this.onHourTypeSwitch}
               accessibilityLabel={hourTypeLabel}
               style={settingsStyles.rowEnd}
-              thumbColor={
-                isHourSwitchOn(hourType)
-                  ? settingsColors.switchThumbOn
-                  : settingsColors.switchThumbOff
-              }
+              thumbColor={isHourOn ? settingsColors.switchThumbOn : settingsColors.switchThumbOff}
               trackColor={{ false: settingsColors.switchTrack, true: settingsColors.switchTrack }}
             />
           </View>
           {ratingItems && ratingItems.length > 0 ? (
-            <View style={settingsStyles.row}>
-              <TouchableOpacity
-                style={settingsStyles.rowPress}
-                onPress={this.onRatePress}
-                accessibilityRole="button"
-              >
-                <Text style={[settingsStyles.rowLabel, settingsStyles.rowLabelInPress]}>
-                  {t('settings.rate')}
-                </Text>
-              </TouchableOpacity>
-            </View>
+            <PressRow label={t('settings.rate')} onPress={this.onRatePress} />
           ) : null}
-          <View style={settingsStyles.row}>
-            <TouchableOpacity
-              style={settingsStyles.rowPress}
-              onPress={this.onWriteUsPress}
-              accessibilityRole="button"
-            >
-              <Text style={[settingsStyles.rowLabel, settingsStyles.rowLabelInPress]}>
-                {t('settings.writeUs')}
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <PressRow label={t('settings.writeUs')} onPress={this.onWriteUsPress} />
           <Text style={settingsStyles.deviceLine} selectable>
             {deviceLineLabel}
             {device_id}
@@ -279,7 +271,7 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
   };
 
   private onWriteUsPress = (): void => {
-    void this.openSupportMail();
+    detach(() => this.openSupportMail());
   };
 
   private get deps(): SettingsDeps {

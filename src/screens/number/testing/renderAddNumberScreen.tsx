@@ -24,10 +24,9 @@ import { SET_USER_DATA, createAppStore } from '../../../store';
 import type { AddNumberDeps } from '../addNumberDeps';
 import { AddNumberScreen, dialCodeButtonLabel } from '../AddNumberScreen';
 import { deferred } from '../../../components/testkit/deferred';
-import { registerAll } from '../../../components/testkit/navigationFixture';
-export { deferred } from '../../../components/testkit/deferred';
+import { pushOverHome, registerAll } from '../../../components/testkit/navigationFixture';
 
-export const turkishLocale: DeviceLocale = {
+const turkishLocale: DeviceLocale = {
   countryCode: 'TR',
   languageCode: 'tr',
   languageTag: 'tr-TR',
@@ -102,17 +101,7 @@ export async function openAddNumber(options: { deps?: FakeAddNumberDeps } = {}) 
     store,
   );
   const view = render(<NavigationHost />);
-  await act(async () => {
-    await Navigation.setRoot({
-      root: { stack: { id: 'main', children: [{ component: { name: ScreenNames.HomeScreen } }] } },
-    });
-  });
-  const homeId = Navigation.getState().root?.screens[0]?.componentId ?? '';
-  await act(async () => {
-    await Navigation.push(homeId, {
-      component: { name: ScreenNames.AddNumberScreen, passProps: { deps } },
-    });
-  });
+  await pushOverHome(Navigation, ScreenNames.AddNumberScreen, { deps });
 
   return {
     store,

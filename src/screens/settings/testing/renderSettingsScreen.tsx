@@ -1,15 +1,20 @@
-import { advance } from '../../../components/testkit/advance';
 // Opens the settings the way the app does: pushed over a home screen on a navigation layer of
 // the test's own, against a real application store, with the platform handed in as fakes and
-// the one dispatch property replaced. A test file mocks the app's navigation layer with
-// `navigationStandIn` so that the screen's own navigation reaches this layer.
+// the one dispatch property replaced. Tests take it through settingsSeam, which first puts
+// `navigationStandIn` in place of the app's navigation layer, so the screen's own navigation
+// reaches this layer.
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { connect } from 'react-redux';
 import { vi, type Mock } from 'vitest';
 import MessageBoxOverlay from '../../../components/MessageBoxOverlay';
 import { ScreenNames } from '../../../components/screenNames';
-import { freshNavigation, registerAll } from '../../../components/testkit/navigationFixture';
+import { advance } from '../../../components/testkit/advance';
+import {
+  freshNavigation,
+  pushOverHome,
+  registerAll,
+} from '../../../components/testkit/navigationFixture';
 import { BackButton } from '../../../platform/backButton';
 import type { UserRecord } from '../../../services/records';
 import type { LangRequest } from '../../../services/requests';
@@ -83,17 +88,7 @@ export async function openSettings(
     store,
   );
   const view = render(<navigation.Host />);
-  await act(async () => {
-    await navigation.setRoot({
-      root: { stack: { id: 'main', children: [{ component: { name: ScreenNames.HomeScreen } }] } },
-    });
-  });
-  const homeId = navigation.getState().root?.screens[0]?.componentId ?? '';
-  await act(async () => {
-    await navigation.push(homeId, {
-      component: { name: ScreenNames.SettingsScreen, passProps: { deps } },
-    });
-  });
+  await pushOverHome(navigation, ScreenNames.SettingsScreen, { deps });
   // The mount's reads.
   await advance();
 
