@@ -2,8 +2,8 @@
 // toolkit, in headless Chromium on a phone-sized window, against an instant local responder.
 // Every figure is the median of interleaved runs, each in a fresh browser context.
 //
-//   npm run bench:browser              (11 rounds)
-//   BENCH_RUNS=15 npm run bench:browser
+//   npm run bench:browser              (15 rounds)
+//   BENCH_RUNS=21 npm run bench:browser
 //   BENCH_ONLY=app-3,list-3 npm run bench:browser   (only the variants named, for a quick look)
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -15,7 +15,13 @@ import { numberName, startResponder, type Responder } from './responder';
 import { kib, median, mib, ms, rotate } from './stats';
 
 const minimumRuns = 11;
-const runs = Math.max(minimumRuns, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 0);
+// Single page loads vary by a third from one to the next, and with 11 rounds the start-up ratio
+// of two runs on one tree was seen 0.16 apart; more rounds steady the medians.
+const defaultRuns = 15;
+const runs = Math.max(
+  minimumRuns,
+  Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || defaultRuns,
+);
 const counts = [3, 200, 1000] as const;
 type Count = (typeof counts)[number];
 
