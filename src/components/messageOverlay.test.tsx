@@ -114,6 +114,29 @@ describe.each(overlays)('$overlay life cycle', ({ show: showOne }) => {
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
   });
 
+  it('stays, with nothing left unhandled, when its timer cannot even ask for the dismissal', async () => {
+    const unhandled: unknown[] = [];
+    const collect = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', collect);
+    try {
+      show(showOne, { type: 'success', text: 'Kept' });
+      const refuse = vi.spyOn(navigation, 'dismissOverlay').mockImplementation(() => {
+        throw new Error('no layer');
+      });
+      advance(7000);
+      vi.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      expect(messages()).toEqual(['Kept']);
+
+      refuse.mockRestore();
+      fireEvent.click(screen.getByText('Kept'));
+      expect(messages()).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', collect);
+    }
+  });
+
   it('draws only text and numbers of a malformed message', () => {
     show(showOne, { type: 'info', text: { nested: true } as unknown as string });
     expect(messages()).toEqual(['']);

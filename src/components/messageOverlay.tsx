@@ -88,7 +88,7 @@ export abstract class MessageOverlay extends BaseScreen<MessageOverlayProps> {
     const componentId = this.props.componentId;
     try {
       setTimeout(() => {
-        void dismissOverlayById(componentId);
+        detach(() => dismissOverlayById(componentId));
       }, overlayDisplayMs);
     } catch {
       // Without a timer the message stays until it is tapped.
