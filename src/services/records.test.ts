@@ -151,10 +151,16 @@ describe('user record members', () => {
       link: '',
       text: 'New',
     });
-    expect(promoOf(asUser({ promoActive: false, promoImage: 'a.png' }))).toBeUndefined();
-    expect(promoOf(asUser({ promoActive: true, promoImage: 'a.png', promoLink: {} }))).toEqual({
+    expect(promoOf(asUser({ promoActive: false, promoImage: 'a.png' }))).toEqual({
+      active: false,
       image: 'a.png',
       link: undefined,
     });
+    expect(promoOf(asUser({ promoActive: true, promoImage: 'a.png', promoLink: {} }))).toEqual({
+      active: true,
+      image: 'a.png',
+      link: undefined,
+    });
+    expect(promoOf(null)).toEqual({ active: false, image: undefined, link: undefined });
   });
 });

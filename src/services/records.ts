@@ -149,12 +149,18 @@ export function newAppNoticeOf(
   };
 }
 
-/** The promotional image's path and link, when the record switches the promotion on. */
-export function promoOf(
-  user: UserRecord | null | undefined,
-): { image: string | undefined; link: string | undefined } | undefined {
-  if (!memberOf(user, 'promoActive')) return undefined;
+/**
+ * The promotional image of a record: whether the record switches it on, and its path and link.
+ * The path and link are read whatever the switch says: the viewer opens with the record held
+ * when its timer fires, which may have switched the promotion off since the check.
+ */
+export function promoOf(user: UserRecord | null | undefined): {
+  active: boolean;
+  image: string | undefined;
+  link: string | undefined;
+} {
   return {
+    active: Boolean(memberOf(user, 'promoActive')),
     image: optionalText(memberOf(user, 'promoImage')),
     link: optionalText(memberOf(user, 'promoLink')),
   };

@@ -2,6 +2,7 @@
 import {
   activeBindings,
   advance,
+  alertFake,
   appear,
   appStateFake,
   backDefaultExit,
@@ -619,6 +620,35 @@ describe('the rating check at each appearance', () => {
     expect(crashFake.recordError).toHaveBeenCalledTimes(1);
   });
 
+  // The prompt comes before the counter's write: a check that fails on the way to either is
+  // recorded and does not count.
+  it.each([
+    [
+      'the prompt cannot be shown',
+      '5',
+      () =>
+        alertFake.alert.mockImplementationOnce(() => {
+          throw new Error('no dialog layer');
+        }),
+    ],
+    [
+      "the counter's write cannot start",
+      '4',
+      () =>
+        storageFake.setItem.mockImplementationOnce(() => {
+          throw new Error('store closed');
+        }),
+    ],
+  ])('records a check in which %s and leaves the counter', async (_name, count, fail) => {
+    storageFake.values.set('ratingCheckCount', count);
+    fail();
+    renderHomeScreen(rated());
+    await advance();
+    expect(openAlerts()).toHaveLength(0);
+    expect(storageFake.values.get('ratingCheckCount')).toBe(count);
+    expect(crashFake.recordError).toHaveBeenCalledTimes(1);
+  });
+
   it('runs once more at every return to the screen', async () => {
     renderHomeScreen(rated());
     await advance();
@@ -704,11 +734,16 @@ describe('the promotional image check at mount', () => {
     expect(readKeys()).not.toContain('promoCheckCount');
   });
 
-  it('opens with the record held when the timer fires', async () => {
+  it.each([
+    ['a new picture', {}],
+    ['the promotion switched off since the check', { promoActive: false }],
+  ])('opens with the record held when the timer fires: %s', async (_case, change) => {
     storageFake.values.set('promoCheckCount', '3');
     const { setUser } = renderHomeScreen(promo());
     await advance();
-    setUser(promo({ promoImage: 'promo/summer.png', promoLink: 'https://example.org/summer' }));
+    setUser(
+      promo({ promoImage: 'promo/summer.png', promoLink: 'https://example.org/summer', ...change }),
+    );
     await advance(1000);
     expect(shownModals()[0][1]).toEqual({
       path: `${AppConfig.serverURL}promo/summer.png`,

@@ -157,10 +157,11 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     detach(() => this.maybeAskForRating(), recordFailure);
   }
 
-  /** A failed read shows nothing and leaves the counter; the caller records it. */
+  /** A check that fails on its way shows nothing and leaves the counter; the caller records it. */
   async maybeAskForRating(): Promise<void> {
-    const isDue = await takeRatingCheck({ user: () => this.props.user, isLive: () => this.live });
-    if (isDue) showRatingAlert({ onDecline: declineRating, onRate: () => this.openStoreRating() });
+    await takeRatingCheck({ user: () => this.props.user, isLive: () => this.live }, () =>
+      showRatingAlert({ onDecline: declineRating, onRate: () => this.openStoreRating() }),
+    );
   }
 
   openStoreRating(): void {

@@ -35,7 +35,7 @@ type CheckContext = {
  */
 export async function takePromoCheck({ user, isLive }: CheckContext): Promise<boolean> {
   const clicked = await storage.getItem(promoImageClickedKey);
-  if (!isLive() || !isPromoCheckOpen(promoOf(user()) !== undefined, clicked)) return false;
+  if (!isLive() || !isPromoCheckOpen(promoOf(user()).active, clicked)) return false;
   const count = readStoredCount(await storage.getItem(promoCheckCountKey));
   if (!isLive()) return false;
   detach(() => storage.setItem(promoCheckCountKey, nextCountText(count)));
@@ -43,16 +43,21 @@ export async function takePromoCheck({ user, isLive }: CheckContext): Promise<bo
 }
 
 /**
- * Counts one rating check and tells whether the prompt is due now. A failed read rejects and
- * counts nothing.
+ * Counts one rating check, asking for a rating first when it is due. The prompt comes before
+ * the counter's write, so a failed read, a prompt that cannot be shown or a write that cannot
+ * start rejects and counts nothing; a write that fails later goes unnoticed.
  */
-export async function takeRatingCheck({ user, isLive }: CheckContext): Promise<boolean> {
-  if (!isRatingCheckOpen(ratingItemsOf(user()))) return false;
+export async function takeRatingCheck(
+  { user, isLive }: CheckContext,
+  askForRating: () => void,
+): Promise<void> {
+  if (!isRatingCheckOpen(ratingItemsOf(user()))) return;
   const isDone = isRatingDone(await storage.getItem(ratingDoneKey));
   const count = readStoredCount(await storage.getItem(ratingCheckCountKey));
-  if (!isLive()) return false;
-  detach(() => storage.setItem(ratingCheckCountKey, nextCountText(count)));
-  return isRatingDue(isDone, count);
+  if (!isLive()) return;
+  if (isRatingDue(isDone, count)) askForRating();
+  const written = storage.setItem(ratingCheckCountKey, nextCountText(count));
+  detach(() => written);
 }
 
 /** The user's "no" to the rating prompt: it is never asked again. */

@@ -60,6 +60,6 @@ export function promoImageParams(
   user: UserRecord | null | undefined,
   serverURL: string,
 ): ScreenParams[typeof ScreenNames.PromoImageScreen] {
-  const promo = promoOf(user);
-  return { path: promo?.image ? serverURL + promo.image : undefined, url: promo?.link };
+  const { image, link } = promoOf(user);
+  return { path: image ? serverURL + image : undefined, url: link };
 }
