@@ -135,6 +135,28 @@ test.describe('adding a number', () => {
     await expect(last).toBeInViewport({ ratio: 1 });
   });
 
+  test('sizes its picture and the picker to the window as it is when the editor first opens', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 400, height: 700 });
+    await page.goto('/');
+    for (const name of demoNames) await expect(phoneRow(page, name)).toBeVisible();
+    // The editor's code arrives only now, after the window has grown.
+    await page.setViewportSize({ width: 800, height: 900 });
+    await page.getByRole('button', { name: 'ADD NUMBER' }).click();
+    await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
+
+    const picture = await page.locator('img[src*="addNumberBg"]').boundingBox();
+    expect(picture && { width: picture.width, height: picture.height }).toEqual({
+      width: 800,
+      height: 900,
+    });
+    await dialCodeButton(page).click();
+    // A row spans the panel, which takes the window's width.
+    const row = await pickerRow(page, 'Brazil (+55)').boundingBox();
+    expect(row && { x: row.x, width: row.width }).toEqual({ x: 0, width: 800 });
+  });
+
   test('refuses a short number at once and sends nothing', async ({ page, backend }) => {
     await openEditor(page);
     await page.getByRole('textbox', { name: 'Name' }).fill('Lucía');

@@ -53,7 +53,7 @@ function isUsableLength(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
 
-function readDisplaySize(): WindowSize {
+function readDisplaySize(fallback: WindowSize): WindowSize {
   try {
     const size = windowInfo.getWindowSize();
     if (isUsableLength(size?.width) && isUsableLength(size?.height)) {
@@ -62,7 +62,7 @@ function readDisplaySize(): WindowSize {
   } catch {
     // A window that cannot be measured must not stop the app from loading.
   }
-  return referenceSize;
+  return fallback;
 }
 
 /**
@@ -82,13 +82,22 @@ export function makePercent(length: number): (percent: number) => number {
 
 // Read once: a later change of the window's size must not move sizes that style
 // sheets already took at load.
-const displaySize = readDisplaySize();
+const displaySize = readDisplaySize(referenceSize);
 
 export const screenWidth = displaySize.width;
 export const screenHeight = displaySize.height;
 export const fontSize = makeFontSize(screenWidth, screenHeight);
 export const wpercent = makePercent(screenWidth);
 export const hpercent = makePercent(screenHeight);
+
+/**
+ * The window's size now, for a style sheet built after start-up: a screen whose code arrives on
+ * first use reads the window when its module loads, so a window resized since start-up gets sizes
+ * of its own. A window that reports no usable size keeps the start-up measure.
+ */
+export function windowSizeNow(): WindowSize {
+  return readDisplaySize(displaySize);
+}
 
 /** A soft drop shadow for raised cards; `elevation` is its counterpart on Android. */
 export const boxShadow = Object.freeze({

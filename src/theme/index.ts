@@ -13,5 +13,6 @@ export {
   screenWidth,
   screenHeight,
   boxShadow,
+  windowSizeNow,
 } from './helpers';
 export type { Helpers, FontWeightName } from './helpers';

@@ -14,7 +14,7 @@ import {
   type ServiceActionProps,
   type UserStateProps,
 } from '../../services/ServiceActions';
-import { theme } from '../../theme';
+import { theme, windowSizeNow } from '../../theme';
 import { homeColors } from '../../theme/colors';
 import { promoImageClickedKey, storedFlagSet } from '../../services/storedValues';
 
@@ -96,6 +96,9 @@ export class PromoImageScreen extends BaseScreen<PromoImageScreenProps> {
   }
 }
 
+// The window as it is when the viewer's code first loads; the picture keeps this size afterwards.
+const pictureSize = windowSizeNow();
+
 const promoImageStyles = StyleSheet.create({
   root: {
     flex: 1,
@@ -105,9 +108,8 @@ const promoImageStyles = StyleSheet.create({
     backgroundColor: theme.colors.blackText,
   },
   img: {
-    // The window as the theme read it once at load: the picture keeps this size afterwards.
-    width: theme.helpers.screenWidth,
-    height: theme.helpers.screenHeight,
+    width: pictureSize.width,
+    height: pictureSize.height,
   },
   closeBtn: {
     position: 'absolute',

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../theme';
+import { theme, windowSizeNow } from '../../theme';
 
 const { colors } = theme;
-const { font, font2, screenWidth, screenHeight } = theme.helpers;
+const { font, font2 } = theme.helpers;
+
+// The window as it is when this module loads, which is when the editor first opens.
+const { width: windowWidth, height: windowHeight } = windowSizeNow();
 
 /** The labels, the typed text, the dial code, the fields' bottom lines, every icon. */
 export const formColor = '#3B3032';
@@ -39,8 +42,8 @@ export const addNumberStyles = StyleSheet.create({
     left: 0,
     top: 0,
     marginTop: 100,
-    width: screenWidth,
-    height: screenHeight,
+    width: windowWidth,
+    height: windowHeight,
   },
   inputs: {
     marginHorizontal: 20,
@@ -111,8 +114,8 @@ export const addNumberStyles = StyleSheet.create({
     paddingTop: phoneCodePanelOffset,
   },
   phoneCodeContent: {
-    width: screenWidth,
-    height: screenHeight,
+    width: windowWidth,
+    height: windowHeight,
     backgroundColor: groundColor,
     paddingTop: 10,
   },

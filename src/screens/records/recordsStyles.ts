@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../theme';
+import { theme, windowSizeNow } from '../../theme';
 
 const { colors } = theme;
 const { font, font2 } = theme.helpers;
@@ -24,7 +24,7 @@ const faceC = font2.regular;
 export const spinnerSize = 'large';
 
 /** The footer row: as wide as the window was when the screen's code first ran. */
-const listFooterWidth = theme.helpers.screenWidth;
+const listFooterWidth = windowSizeNow().width;
 
 export const recordsStyles = StyleSheet.create({
   container: {

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '../../theme';
+import { theme, windowSizeNow } from '../../theme';
 
 const { colors } = theme;
 const { font, font2 } = theme.helpers;
 
 /** The language sheet's card: the window width as read once at load, less 20 on each side. */
-const languageSheetWidth = theme.helpers.screenWidth - 40;
+const languageSheetWidth = windowSizeNow().width - 40;
 
 /** The fixed colours of the icons, the check mark and the time-format switch. */
 export const settingsColors = Object.freeze({
