@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
-import { HeaderBar } from '../../components/HeaderBar';
+import HeaderBar from '../../components/HeaderBar';
 import { Icon } from '../../components/Icon';
 import { MessageTypes } from '../../components/messageBox';
 import { ModalSheet } from '../../components/ModalSheet';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
-import { HeaderBar } from '../../components/HeaderBar';
+import HeaderBar from '../../components/HeaderBar';
 import { Icon } from '../../components/Icon';
 import { MessageTypes } from '../../components/messageBox';
 import { detach } from '../../lib/detach';
