@@ -355,3 +355,139 @@ test.describe('the new-app notice', () => {
     await expect(notice).toBeVisible();
   });
 });
+
+/** Seeds the page's local storage once, before the app's first load. */
+const seedStoredValues = (page: Page, values: Record<string, string>) =>
+  page.addInitScript((seed) => {
+    if (sessionStorage.getItem('homeSeeded')) return;
+    sessionStorage.setItem('homeSeeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, values);
+
+/** Hides or shows the page, as a phone does when the app goes to the background and back. */
+const setVisibility = (page: Page, states: DocumentVisibilityState[]) =>
+  page.evaluate((list) => {
+    for (const state of list) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  }, states);
+
+/** The home screen is on view: its first appearance has run the rating check. */
+async function openHomeOnView(page: Page) {
+  await openHome(page);
+  await expect.poll(() => localValue(page, 'ratingCheckCount')).not.toBeNull();
+}
+
+test.describe('the home screen while the app is used', () => {
+  test('Back asks to exit: Cancel stays on the list, OK leaves the app', async ({ page }) => {
+    await openHomeOnView(page);
+    const dialog = page.getByRole('alertdialog', { name: 'Warning' });
+
+    await page.goBack();
+    await expect(dialog).toContainText('Are you sure you want to exit the application?');
+    await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(phoneRow(page, 'Elif Demir')).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a return to the foreground reloads the list once; other changes do not', async ({
+    page,
+    backend,
+  }) => {
+    await openHomeOnView(page);
+    await waitForLaunchReads(backend);
+    // The number comes online on the backend's side; only a reload can show it.
+    storedNumber(backend, 'Marco Rossi').records.unshift({
+      id: 9_999_998,
+      status: 'online',
+      time: new Date().toISOString(),
+    });
+
+    await setVisibility(page, ['visible', 'hidden', 'hidden', 'visible']);
+
+    await expect(phoneRow(page, 'Marco Rossi')).toContainText('ONLINE');
+    // A round trip of our own, so that a second reload would have arrived before it.
+    await page.evaluate(() =>
+      fetch('/api/log/save', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ device_id: 'probe', from: 'probe' }),
+      }),
+    );
+    expect(requestsTo(backend, 'getMe')).toHaveLength(readsOfLaunch + 1);
+  });
+
+  test('a refreshed push token is sent as well', async ({ page, backend }) => {
+    await page.clock.install();
+    await openHomeOnView(page);
+    await page.clock.fastForward(pastHomeTimers);
+    await expect.poll(() => requestsTo(backend, 'changeFirebaseToken').length).toBe(1);
+
+    await postPush(page, { tokenRefresh: true });
+
+    await expect.poll(() => requestsTo(backend, 'changeFirebaseToken').length).toBe(2);
+    const [first, refreshed] = requestsTo(backend, 'changeFirebaseToken').map(
+      (request) => (request.body as { firebaseToken: string }).firebaseToken,
+    );
+    expect(refreshed).not.toBe(first);
+    expect(await localValue(page, 'pushDeviceToken')).toBe(refreshed);
+  });
+});
+
+test.describe('the rating prompt', () => {
+  test('comes at the sixth check; Rate Us opens the store page and it is not asked again', async ({
+    page,
+    context,
+  }) => {
+    // The store page is answered here: the browser tests reach no other machine.
+    await context.route(/^https:\/\/play\.google\.com\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+    );
+    await seedStoredValues(page, { ratingCheckCount: '5' });
+    await openHome(page);
+
+    const prompt = page.getByRole('alertdialog', { name: 'Do you like Lumora?' });
+    await expect(prompt).toContainText('Would you like to help us by rating?');
+    await expect(prompt.getByRole('button')).toHaveText(['No', 'Maybe later', 'Rate Us']);
+    await expect.poll(() => localValue(page, 'ratingCheckCount')).toBe('6');
+
+    const storePage = context.waitForEvent('page');
+    await prompt.getByRole('button', { name: 'Rate Us' }).click();
+    await expect(await storePage).toHaveURL(
+      'https://play.google.com/store/apps/details?id=com.lumora.app',
+    );
+    await expect(prompt).toBeHidden();
+    await expect.poll(() => localValue(page, 'ratingDone')).toBe('1');
+  });
+});
+
+test.describe('the promotional image', () => {
+  test.use({
+    backendFixture: withPromotion({
+      promoImage: 'promo/spring.png',
+      promoLink: 'https://example.com/spring',
+    }),
+  });
+
+  test('opens at the fourth check with its picture below the backend address', async ({ page }) => {
+    await page.route('**/api/promo/spring.png', (route) =>
+      route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
+    );
+    await page.clock.install();
+    await seedStoredValues(page, { promoCheckCount: '3' });
+    const pictureAsked = page.waitForRequest((request) =>
+      request.url().endsWith('/api/promo/spring.png'),
+    );
+    await openHome(page);
+    await expect.poll(() => localValue(page, 'promoCheckCount')).toBe('4');
+
+    await page.clock.fastForward(1000);
+    await pictureAsked;
+  });
+});

@@ -156,6 +156,45 @@ test.describe('the activity of a number', () => {
   });
 });
 
+test.describe('a device with a 24-hour clock', () => {
+  test.use({
+    locale: 'en-GB',
+    backendFixture: {
+      user: { promoActive: false, ratingItems: { data: [] } },
+      numbers: [
+        {
+          id: 41,
+          name: 'Elif Demir',
+          phone: '+905321234567',
+          records: [off(0, '13:40'), on(0, '13:10'), off(1, '23:59'), on(1, '23:59')],
+        },
+      ],
+    },
+  });
+
+  test('waits for the first page, then writes its times and when the number went offline', async ({
+    page,
+    backend,
+  }) => {
+    backend.force('getPhoneRecords', { delayMs: 2000, times: 1 });
+    const records = await openRecordsOf(page, 'Elif Demir');
+
+    await expect(records.getByTestId('records-loading')).toBeVisible();
+    await expect(records.getByText('No records yet', { exact: true })).toBeVisible();
+    await expect(records.getByText('No reports yet', { exact: true })).toHaveCount(0);
+
+    await expect(
+      records.getByText('Last Online : 10.03.2026 13:40', { exact: true }),
+    ).toBeVisible();
+    await expect(records.getByTestId('records-loading')).toHaveCount(0);
+    await expect(dayHeader(records, 'TODAY')).toHaveText('TODAY(30 min )');
+    await expect(rowOf(records, '13:10')).toHaveText('13:1030 min 13:40');
+    // A period whose start and end carry the same time reads as one second and adds nothing.
+    await expect(dayHeader(records, 'YESTERDAY')).toHaveText('YESTERDAY()');
+    await expect(rowOf(records, '23:59').first()).toHaveText('23:591sn23:59');
+  });
+});
+
 test.describe('a page that fails', () => {
   test.use({
     backendFixture: fixture([3]),

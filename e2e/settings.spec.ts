@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoFixture } from '../dev-backend/demoData';
+import { english } from '../src/locales/en';
+import { catalogues, type LanguageCode } from '../src/locales/translator';
+import { languageCodes } from '../src/screens/settings/languageCodes';
 import { localValue, onlyUser, phoneRow, requestsTo } from './backendRequests';
 import { expect, test } from './fixtures';
 import { allowPageErrors } from './pageErrors';
@@ -45,6 +48,42 @@ test.describe('the time format', () => {
       'pm',
       '24',
     ]);
+  });
+
+  test('each toggle reaches the next opening of an activity screen, both ways', async ({
+    page,
+    backend,
+  }) => {
+    const time12 = /^\d{2}:\d{2} [AP]M$/;
+    const time24 = /^\d{2}:\d{2}$/;
+    /** Opens Elif's activity, tells which form its times take, and goes back home. */
+    const activityTimes = async () => {
+      await phoneRow(page, 'Elif Demir').getByRole('button', { name: 'Details' }).click();
+      const records = page.getByTestId('records-screen');
+      await expect(records.getByText('TODAY', { exact: true })).toBeVisible();
+      const twelve = await records.getByText(time12).count();
+      const twentyFour = await records.getByText(time24).count();
+      await records.getByRole('button', { name: 'Back' }).click();
+      await expect(records).toHaveCount(0);
+      return twelve > 0 && twentyFour === 0 ? 'pm' : twentyFour > 0 && twelve === 0 ? '24' : '?';
+    };
+    const toggleInSettings = async () => {
+      await openSettings(page);
+      await page.getByRole('switch', { name: 'Use 24-Hour Time Type' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+    };
+
+    await page.goto('/');
+    await expect(phoneRow(page, 'Elif Demir')).toBeVisible();
+    const seen = [await activityTimes()];
+    await toggleInSettings();
+    seen.push(await activityTimes());
+    await toggleInSettings();
+    seen.push(await activityTimes());
+
+    expect(seen).toEqual(['pm', '24', 'pm']);
+    expect(await localValue(page, 'storedHourType')).toBe('pm');
+    expect(requestsTo(backend, 'login')).toHaveLength(1);
   });
 });
 
@@ -102,6 +141,141 @@ test.describe('the interface language', () => {
       expect(onlyUser(backend).profile.language).toBe('en');
     });
   });
+});
+
+test.describe('the rate and write-us rows', () => {
+  test('rating opens the store page of the app in a tab; the home prompt keeps its flag', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
+    );
+    await page.goto('/');
+    await openSettings(page);
+    const seen = backend.requests().length;
+
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Rate App' }).click();
+    const store = await tab;
+    await expect(store).toHaveURL('https://play.google.com/store/apps/details?id=com.lumora.app');
+
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    expect(await localValue(page, 'ratingDone')).toBeNull();
+    expect(backend.requests()).toHaveLength(seen);
+  });
+
+  test.describe('with an empty rating list', () => {
+    test.use({
+      backendFixture: {
+        ...demoFixture(),
+        user: { ...demoFixture().user, ratingItems: { data: [] } },
+      },
+    });
+
+    test('there is no rate row', async ({ page }) => {
+      await page.goto('/');
+      await openSettings(page);
+      await expect(page.getByRole('button', { name: 'Write Us' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Rate App' })).toHaveCount(0);
+    });
+  });
+
+  test('writing us hands the mail app a link to support with the device facts', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await openSettings(page);
+    const deviceId = (requestsTo(backend, 'login')[0].body as { device_id: string }).device_id;
+    const seen = backend.requests().length;
+
+    const mail = page.waitForRequest((request) => request.url().startsWith('mailto:'));
+    await page.getByRole('button', { name: 'Write Us' }).click();
+    const link = new URL((await mail).url());
+
+    expect(link.pathname).toBe('support@lumora.app');
+    expect([...link.searchParams.keys()]).toEqual(['body']);
+    const body = link.searchParams.get('body') ?? '';
+    expect(body).toMatch(/^\r\n\r\n\r\n----\r\nSystem: [^|]+ \| web \| /);
+    expect(body.endsWith(` | web | ${deviceId}`)).toBe(true);
+    // The settings stay where they were, and nothing went to the backend.
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    expect(backend.requests()).toHaveLength(seen);
+  });
+});
+
+/** What each language's catalogue shows on the screens a restarted app brings up. */
+const shownIn = (code: LanguageCode) => {
+  const catalogue = catalogues[code] as typeof english;
+  return {
+    addNumber: catalogue.home.addPhone,
+    settings: catalogue.settings.title,
+    language: catalogue.settings.language,
+    hourType: catalogue.settings.hourType,
+    writeUs: catalogue.settings.writeUs,
+    // The Romanian catalogue names German and Spanish only directly under `settings`.
+    name: (named: LanguageCode) =>
+      (catalogue.settings.langs as Partial<Record<LanguageCode, string>>)[named] ??
+      english.settings.langs[named],
+  };
+};
+
+test.describe('each interface language, chosen from the sheet', () => {
+  for (const code of languageCodes) {
+    // English is chosen from Turkish; every other language from English.
+    const from: LanguageCode = code === 'en' ? 'tr' : 'en';
+
+    test.describe(`${code}, from ${from}`, () => {
+      test.use({
+        backendFixture: { ...demoFixture(), user: { ...demoFixture().user, language: from } },
+      });
+
+      test('is sent, stored after the restart and shown on every screen', async ({
+        page,
+        backend,
+      }) => {
+        const before = shownIn(from);
+        const after = shownIn(code);
+        await page.goto('/');
+        await expect(page.getByRole('button', { name: before.addNumber })).toBeVisible();
+        await openSettings(page, before.settings);
+        await page.getByRole('button', { name: `${before.language} ${before.name(from)}` }).click();
+        await expect(checkedLanguage(page)).toHaveAccessibleName(before.name(from));
+        const clockBefore = await localValue(page, 'storedHourType');
+
+        const restarted = page.waitForEvent('load');
+        await languageSheet(page)
+          .getByRole('button', { name: before.name(code) })
+          .click();
+        await restarted;
+
+        await expect(page.getByRole('button', { name: after.addNumber })).toBeVisible();
+        expect(requestsTo(backend, 'changeLang').map((request) => request.body)).toEqual([
+          { lang: code },
+        ]);
+        // The restart logs in with the language stored before the change, then takes the record's.
+        const logins = requestsTo(backend, 'login');
+        expect(logins).toHaveLength(2);
+        expect((logins[1].body as { lang: string }).lang).toBe(from);
+        await expect.poll(() => localValue(page, 'storedLanguage')).toBe(code);
+        expect(await localValue(page, 'storedHourType')).toBe(clockBefore);
+        expect(onlyUser(backend).profile.language).toBe(code);
+
+        await openSettings(page, after.settings);
+        await expect(page.getByRole('switch', { name: after.hourType })).toBeVisible();
+        await expect(page.getByRole('button', { name: after.writeUs })).toBeVisible();
+        await page.getByRole('button', { name: `${after.language} ${after.name(code)}` }).click();
+        await expect(checkedLanguage(page)).toHaveAccessibleName(after.name(code));
+        // Each row's name, without the check mark's glyph.
+        const names = await languageSheet(page)
+          .getByTestId('language-row')
+          .evaluateAll((rows) => rows.map((row) => row.firstElementChild?.textContent));
+        expect(names).toEqual(languageCodes.map((named) => after.name(named)));
+      });
+    });
+  }
 });
 
 test.describe('in Arabic', () => {

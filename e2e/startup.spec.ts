@@ -1,3 +1,4 @@
+import { demoFixture } from '../dev-backend/demoData';
 import type { ForcedAnswer } from '../dev-backend/types';
 import {
   issuedTokens,
@@ -147,6 +148,25 @@ test.describe('a stored choice wins over the device', () => {
 
     expect(requestsTo(backend, 'login')[0].body).toMatchObject({ lang: 'pt', hourType: 'pm' });
     expect(await localValue(page, 'storedHourType')).toBe('pm');
+  });
+});
+
+test.describe('a user record that carries a language of its own', () => {
+  const demo = demoFixture();
+  test.use({ backendFixture: { ...demo, user: { ...demo.user, language: 'de' } } });
+
+  test('its language is current when the home screen opens, and kept for the next launch', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Elif Demir', { exact: true })).toBeVisible();
+
+    // The device spoke English at login; the record's German wins from the first home texts on.
+    expect(requestsTo(backend, 'login')[0].body).toMatchObject({ lang: 'en' });
+    await expect(page.getByRole('button', { name: 'NUMMER HINZUFÜGEN' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add Number' })).toHaveCount(0);
+    expect(await localValue(page, 'storedLanguage')).toBe('de');
   });
 });
 

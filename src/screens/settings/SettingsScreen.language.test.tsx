@@ -148,8 +148,10 @@ describe('changing the language', () => {
       await advance(1);
       expect(settings.deps.lifecycle.restart).toHaveBeenCalledTimes(1);
       expect(screen.queryByText(errorText)).toBeNull();
-      // The restarted app takes the new language from the record; this screen never sets it.
+      // The restarted app takes the new language from the record; this screen never sets it,
+      // nor stores it.
       expect(t('settings.title')).toBe('Settings');
+      expect(settings.deps.storage.setItem).not.toHaveBeenCalled();
     },
   );
 

@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import type { Backend } from '../dev-backend/server';
+import type { ForcedAnswer } from '../dev-backend/types';
+import { english } from '../src/locales/en';
+import { romanian } from '../src/locales/ro';
+import { turkish } from '../src/locales/tr';
+import { issuedTokens, operationsSeen, phoneRow, requestsTo } from './backendRequests';
+import { expect, test } from './fixtures';
+import { allowPageErrors } from './pageErrors';
+
+// Chromium logs every answer outside 2xx, and the crash reporter what it records.
+test.use({ expectedPageErrors: allowPageErrors(/status of (401|500)/, /\[crash\]/) });
+
+const errorText = 'An error occurred. please try again later';
+const savedText = 'Your notification change has been successfully saved';
+
+async function openHome(page: Page, backend: Backend) {
+  await page.goto('/');
+  await expect(phoneRow(page, 'Marco Rossi')).toBeVisible();
+  // The reads of the start-up and of the home screen's mount, so later ones stand apart.
+  await expect.poll(() => requestsTo(backend, 'getMe').length).toBe(2);
+}
+
+const sessionToken = (page: Page) =>
+  page.evaluate(() => window.sessionStorage.getItem('authToken'));
+
+/**
+ * The user record reads the page sent after the named operation. Only reads are counted: the
+ * home screen's push-token step may send a request of its own at any time.
+ */
+function readsAfter(backend: Backend, operation: string): string[] {
+  const seen = operationsSeen(backend);
+  return seen.slice(seen.indexOf(operation) + 1).filter((name) => name === 'getMe');
+}
+
+async function switchOnlineNotification(page: Page) {
+  await phoneRow(page, 'Marco Rossi').getByRole('button', { name: 'Edit' }).click();
+  await page
+    .getByTestId('notification-edit-sheet')
+    .getByRole('switch', { name: 'Online Notifications' })
+    .click();
+}
+
+test('every request after login carries the issued token; bodies go out as JSON', async ({
+  page,
+  backend,
+}) => {
+  await openHome(page, backend);
+  await switchOnlineNotification(page);
+  await expect(page.getByText(savedText)).toBeVisible();
+  await expect.poll(() => readsAfter(backend, 'changePhoneNotification')).toEqual(['getMe']);
+
+  const [token] = issuedTokens(backend);
+  const [, ...afterLogin] = backend.requests();
+  for (const request of afterLogin) {
+    expect(request.headers.authorization, request.path).toBe(`Bearer ${token}`);
+  }
+  const [change] = requestsTo(backend, 'changePhoneNotification');
+  expect(change.method).toBe('POST');
+  expect(change.headers['content-type']).toMatch(/^application\/json/);
+  expect(Object.keys(change.body as object)).toEqual(['phoneId', 'notificationType', 'val']);
+  for (const read of requestsTo(backend, 'getMe')) {
+    expect(read.method).toBe('GET');
+    expect(read.body).toBeUndefined();
+  }
+});
+
+test.describe('a change confirmed with a 2xx status other than 200', () => {
+  for (const answer of [
+    { status: 201, body: { data: true } },
+    { status: 204, emptyBody: true },
+  ] satisfies ForcedAnswer[]) {
+    test(`${answer.status}: counts as done for the screen and reloads nothing`, async ({
+      page,
+      backend,
+    }) => {
+      backend.force('changePhoneNotification', answer);
+      await openHome(page, backend);
+      await switchOnlineNotification(page);
+
+      // The outcome shows 500 ms after the answer; a reload would have gone out before it.
+      await expect(page.getByText(savedText)).toBeVisible();
+      expect(readsAfter(backend, 'changePhoneNotification')).toEqual([]);
+      expect(requestsTo(backend, 'getMe')).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('an answer of 401', () => {
+  test('with a body: the token is dropped and only a home screen stays, which asks once more without it', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend);
+    expect(await sessionToken(page)).toBe(issuedTokens(backend)[0]);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+
+    backend.force('changeLang', { status: 401, body: { message: 'Unauthorized' }, times: 1 });
+    await page.getByRole('button', { name: 'Language English' }).click();
+    await page.getByTestId('language-sheet').getByRole('button', { name: 'Turkish' }).click();
+
+    await expect(page.getByText(errorText)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'ADD NUMBER' })).toBeVisible();
+    await expect(phoneRow(page, 'Marco Rossi')).toBeVisible();
+    expect(await sessionToken(page)).toBeNull();
+
+    // The new home screen reloads without a token and is refused in turn; that refusal
+    // fails only, so the root is not set again and again.
+    await expect.poll(() => readsAfter(backend, 'changeLang')).toEqual(['getMe']);
+    const [reload] = requestsTo(backend, 'getMe').slice(2);
+    expect(reload.headers.authorization).toBeUndefined();
+    expect(requestsTo(backend, 'login')).toHaveLength(1);
+  });
+
+  test('with an empty body: the token and the open screen stay', async ({ page, backend }) => {
+    await openHome(page, backend);
+    const token = await sessionToken(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+
+    backend.force('changeLang', { status: 401, emptyBody: true, times: 1 });
+    await page.getByRole('button', { name: 'Language English' }).click();
+    await page.getByTestId('language-sheet').getByRole('button', { name: 'Turkish' }).click();
+
+    await expect(page.getByText(errorText)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    expect(await sessionToken(page)).toBe(token);
+    expect(readsAfter(backend, 'changeLang')).toEqual([]);
+  });
+});
+
+test.describe('the texts of a user record language', () => {
+  for (const { language, hello, invitation, addNumber, settings } of [
+    // Romanian lacks the view without numbers: those three texts come from English.
+    {
+      language: 'ro',
+      hello: english.new.hello,
+      invitation: english.new.text1,
+      addNumber: english.new.addNumber,
+      settings: romanian.settings.title,
+    },
+    {
+      language: 'tr',
+      hello: turkish.new.hello,
+      invitation: turkish.new.text1,
+      addNumber: turkish.new.addNumber,
+      settings: turkish.settings.title,
+    },
+    // A code outside the ten becomes current all the same and shows English throughout.
+    {
+      language: 'xx',
+      hello: english.new.hello,
+      invitation: english.new.text1,
+      addNumber: english.new.addNumber,
+      settings: english.settings.title,
+    },
+  ]) {
+    test.describe(language, () => {
+      test.use({ backendFixture: { numbers: [], user: { language } } });
+
+      test('draws the home screen without numbers in it', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByText(hello, { exact: true })).toBeVisible();
+        await expect(page.getByText(invitation, { exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: addNumber, exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: settings, exact: true })).toBeVisible();
+      });
+    });
+  }
+});
