@@ -454,7 +454,10 @@ test.describe('the rating prompt', () => {
 
     const prompt = page.getByRole('alertdialog', { name: 'Do you like Lumora?' });
     await expect(prompt).toContainText('Would you like to help us by rating?');
-    await expect(prompt.getByRole('button')).toHaveText(['No', 'Maybe later', 'Rate Us']);
+    // As the user reads them: the buttons show their texts as they stand.
+    await expect(prompt.getByRole('button')).toHaveText(['No', 'Maybe later', 'Rate Us'], {
+      useInnerText: true,
+    });
     await expect.poll(() => localValue(page, 'ratingCheckCount')).toBe('6');
 
     const storePage = context.waitForEvent('page');
