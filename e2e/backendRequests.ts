@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { apiPrefix, operationPaths, type Backend, type OperationName } from '../dev-backend/server';
 import type { ReceivedRequest, StoredNumber, StoredUser } from '../dev-backend/types';
 
@@ -12,6 +12,14 @@ export const isCallOf =
 
 export function requestsTo(backend: Backend, operation: OperationName): ReceivedRequest[] {
   return backend.requests().filter(isCallOf(operation));
+}
+
+// The user record reads of a launch: one by the start-up, one by the home screen's mount.
+export const readsOfLaunch = 2;
+
+/** Waits for the reads of the launch, so that a later one can be told apart from them. */
+export async function waitForLaunchReads(backend: Backend): Promise<void> {
+  await expect.poll(() => requestsTo(backend, 'getMe').length).toBe(readsOfLaunch);
 }
 
 /** The operation names of every request received so far, oldest first. */
@@ -42,6 +50,26 @@ export const issuedTokens = (backend: Backend): string[] => [...backend.state.to
 export const phoneRow = (page: Page, name: string) =>
   page.getByTestId(/^phone-row-/).filter({ hasText: name });
 
+/** The app's page in the store, which the rating links open. */
+export const storePageUrl = 'https://play.google.com/store/apps/details?id=com.lumora.app';
+
+/** Answers the store's pages from the test itself: the browser tests reach no other machine. */
+export const answerStorePages = (context: BrowserContext) =>
+  context.route(/^https:\/\/play\.google\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+  );
+
 /** What the page keeps in its local storage under `key`. */
 export const localValue = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/**
+ * Seeds the page's local storage before the app's first launch in this context only, so that
+ * what the app itself writes survives a reload.
+ */
+export const seedLocalValues = (page: Page, values: Record<string, string>) =>
+  page.addInitScript((seed) => {
+    if (window.sessionStorage.getItem('seeded') !== null) return;
+    window.sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+  }, values);

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
 import { demoFixture } from '../dev-backend/demoData';
 import { startBackend, type Backend } from '../dev-backend/server';
-import type { Fixture } from '../dev-backend/types';
+import type { Fixture, FixtureUser } from '../dev-backend/types';
 
 // LUMORA_DIST lets a build of its own be tested beside the default one.
 const dist = process.env.LUMORA_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
@@ -61,5 +61,11 @@ export const test = base.extend<BrowserTestFixtures>({
     expect(unexpected, 'the page logged errors').toEqual([]);
   },
 });
+
+/** The demo data, with the members given changed on its user record. */
+export function demoWithUser(user: FixtureUser): Fixture {
+  const demo = demoFixture();
+  return { ...demo, user: { ...demo.user, ...user } };
+}
 
 export { expect };

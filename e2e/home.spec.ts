@@ -1,9 +1,20 @@
 import type { Page } from '@playwright/test';
 import { demoFixture } from '../dev-backend/demoData';
-import type { Backend } from '../dev-backend/server';
 import type { Fixture } from '../dev-backend/types';
-import { localValue, operationsSeen, phoneRow, requestsTo, storedNumber } from './backendRequests';
-import { expect, test } from './fixtures';
+import {
+  answerStorePages,
+  localValue,
+  operationsSeen,
+  pathOf,
+  phoneRow,
+  readsOfLaunch,
+  requestsTo,
+  seedLocalValues,
+  storedNumber,
+  storePageUrl,
+  waitForLaunchReads,
+} from './backendRequests';
+import { demoWithUser, expect, test } from './fixtures';
 import { allowPageErrors } from './pageErrors';
 
 // A refused request: Chromium logs the answer, and the crash reporter what it records.
@@ -14,14 +25,6 @@ const demoNames = (demoFixture().numbers ?? []).map((number) => number.name);
 async function openHome(page: Page) {
   await page.goto('/');
   for (const name of demoNames) await expect(phoneRow(page, name)).toBeVisible();
-}
-
-// One read by the start-up, one by the home screen's mount.
-const readsOfLaunch = 2;
-
-/** Waits for the reads of the launch, so that a later one can be told apart from them. */
-async function waitForLaunchReads(backend: Backend): Promise<void> {
-  await expect.poll(() => requestsTo(backend, 'getMe').length).toBe(readsOfLaunch);
 }
 
 /** The 12-hour form of a local clock time, with or without a leading zero. */
@@ -259,11 +262,24 @@ async function countPermissionRequests(page: Page) {
 const permissionRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as { permissionRequests: number }).permissionRequests);
 
+/**
+ * A request of the test's own, sent by the page and answered: the stand-in has every request the
+ * page sent before it once this returns. The log takes a report without a token.
+ */
+const roundTripOfOurOwn = (page: Page) =>
+  page.evaluate(
+    (path) =>
+      fetch(path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ device_id: 'probe', from: 'probe' }),
+      }),
+    pathOf('saveLog'),
+  );
+
 /** A promotion that is active, so that the image check leaves its trace when it runs. */
-function withPromotion(extra: Fixture['user'] = {}): Fixture {
-  const demo = demoFixture();
-  return { ...demo, user: { ...demo.user, promoActive: true, ...extra } };
-}
+const withPromotion = (extra: Fixture['user'] = {}): Fixture =>
+  demoWithUser({ promoActive: true, ...extra });
 
 // Past the push-token timer and the promotional-image timer of the home screen.
 const pastHomeTimers = 5_000;
@@ -337,14 +353,8 @@ test.describe('the new-app notice', () => {
     await expect(notice).toBeVisible();
 
     await page.clock.fastForward(pastHomeTimers);
-    // A round trip of our own, so that anything the timers sent has arrived before it.
-    await page.evaluate(() =>
-      fetch('/api/log/save', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ device_id: 'probe', from: 'probe' }),
-      }),
-    );
+    // Anything the timers sent has arrived before the probe.
+    await roundTripOfOurOwn(page);
 
     const seen = operationsSeen(backend);
     expect(seen.slice(0, -1)).toEqual(['login', 'getMe']);
@@ -355,14 +365,6 @@ test.describe('the new-app notice', () => {
     await expect(notice).toBeVisible();
   });
 });
-
-/** Seeds the page's local storage once, before the app's first load. */
-const seedStoredValues = (page: Page, values: Record<string, string>) =>
-  page.addInitScript((seed) => {
-    if (sessionStorage.getItem('homeSeeded')) return;
-    sessionStorage.setItem('homeSeeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, values);
 
 /** Hides or shows the page, as a phone does when the app goes to the background and back. */
 const setVisibility = (page: Page, states: DocumentVisibilityState[]) =>
@@ -412,14 +414,8 @@ test.describe('the home screen while the app is used', () => {
     await setVisibility(page, ['visible', 'hidden', 'hidden', 'visible']);
 
     await expect(phoneRow(page, 'Marco Rossi')).toContainText('ONLINE');
-    // A round trip of our own, so that a second reload would have arrived before it.
-    await page.evaluate(() =>
-      fetch('/api/log/save', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ device_id: 'probe', from: 'probe' }),
-      }),
-    );
+    // A second reload would have arrived before the probe.
+    await roundTripOfOurOwn(page);
     expect(requestsTo(backend, 'getMe')).toHaveLength(readsOfLaunch + 1);
   });
 
@@ -445,11 +441,8 @@ test.describe('the rating prompt', () => {
     page,
     context,
   }) => {
-    // The store page is answered here: the browser tests reach no other machine.
-    await context.route(/^https:\/\/play\.google\.com\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
-    );
-    await seedStoredValues(page, { ratingCheckCount: '5' });
+    await answerStorePages(context);
+    await seedLocalValues(page, { ratingCheckCount: '5' });
     await openHome(page);
 
     const prompt = page.getByRole('alertdialog', { name: 'Do you like Lumora?' });
@@ -462,9 +455,7 @@ test.describe('the rating prompt', () => {
 
     const storePage = context.waitForEvent('page');
     await prompt.getByRole('button', { name: 'Rate Us' }).click();
-    await expect(await storePage).toHaveURL(
-      'https://play.google.com/store/apps/details?id=com.lumora.app',
-    );
+    await expect(await storePage).toHaveURL(storePageUrl);
     await expect(prompt).toBeHidden();
     await expect.poll(() => localValue(page, 'ratingDone')).toBe('1');
   });
@@ -483,7 +474,7 @@ test.describe('the promotional image', () => {
       route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
     );
     await page.clock.install();
-    await seedStoredValues(page, { promoCheckCount: '3' });
+    await seedLocalValues(page, { promoCheckCount: '3' });
     const pictureAsked = page.waitForRequest((request) =>
       request.url().endsWith('/api/promo/spring.png'),
     );

@@ -47,19 +47,24 @@ const olderPages = olderDays.map((daysAgo) => [
 ]);
 const recordPages = [...examplePages, ...olderPages];
 
+// Keeps the rating prompt away: it is asked for only while the list holds an item.
+const quietUser: Fixture['user'] = { promoActive: false, ratingItems: { data: [] } };
+
+/** Elif's number, whose activity the tests read, with the records the stand-in holds for it. */
+const elif = (records: PhoneRecord[], failingPages: number[] = []) => ({
+  id: 41,
+  name: 'Elif Demir',
+  phone: '+905321234567',
+  records,
+  failingPages,
+});
+
 function fixture(failingPages: number[] = []): Fixture {
   return {
     pageSize,
-    // Keeps the rating prompt away: it is asked for only while the list holds an item.
-    user: { promoActive: false, ratingItems: { data: [] } },
+    user: quietUser,
     numbers: [
-      {
-        id: 41,
-        name: 'Elif Demir',
-        phone: '+905321234567',
-        records: recordPages.flat(),
-        failingPages,
-      },
+      elif(recordPages.flat(), failingPages),
       { id: 42, name: 'Ana Popescu', phone: '+40721234567', activity: false },
     ],
   };
@@ -160,15 +165,8 @@ test.describe('a device with a 24-hour clock', () => {
   test.use({
     locale: 'en-GB',
     backendFixture: {
-      user: { promoActive: false, ratingItems: { data: [] } },
-      numbers: [
-        {
-          id: 41,
-          name: 'Elif Demir',
-          phone: '+905321234567',
-          records: [off(0, '13:40'), on(0, '13:10'), off(1, '23:59'), on(1, '23:59')],
-        },
-      ],
+      user: quietUser,
+      numbers: [elif([off(0, '13:40'), on(0, '13:10'), off(1, '23:59'), on(1, '23:59')])],
     },
   });
 
@@ -222,14 +220,9 @@ test.describe('pages whose records form no period', () => {
   test.use({
     backendFixture: {
       pageSize: 2,
-      user: { promoActive: false, ratingItems: { data: [] } },
+      user: quietUser,
       numbers: [
-        {
-          id: 41,
-          name: 'Elif Demir',
-          phone: '+905321234567',
-          records: [off(0, '10:00'), on(0, '09:00'), ...strays, off(2, '10:00'), on(2, '09:30')],
-        },
+        elif([off(0, '10:00'), on(0, '09:00'), ...strays, off(2, '10:00'), on(2, '09:30')]),
       ],
     },
   });

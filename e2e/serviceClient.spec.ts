@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
-import type { Backend } from '../dev-backend/server';
+import type { Backend, OperationName } from '../dev-backend/server';
 import type { ForcedAnswer } from '../dev-backend/types';
 import { english } from '../src/locales/en';
 import { romanian } from '../src/locales/ro';
 import { turkish } from '../src/locales/tr';
-import { issuedTokens, operationsSeen, phoneRow, requestsTo } from './backendRequests';
+import {
+  issuedTokens,
+  operationsSeen,
+  phoneRow,
+  readsOfLaunch,
+  requestsTo,
+  waitForLaunchReads,
+} from './backendRequests';
 import { expect, test } from './fixtures';
 import { allowPageErrors } from './pageErrors';
 
@@ -17,8 +24,7 @@ const savedText = 'Your notification change has been successfully saved';
 async function openHome(page: Page, backend: Backend) {
   await page.goto('/');
   await expect(phoneRow(page, 'Marco Rossi')).toBeVisible();
-  // The reads of the start-up and of the home screen's mount, so later ones stand apart.
-  await expect.poll(() => requestsTo(backend, 'getMe').length).toBe(2);
+  await waitForLaunchReads(backend);
 }
 
 const sessionToken = (page: Page) =>
@@ -28,9 +34,18 @@ const sessionToken = (page: Page) =>
  * The user record reads the page sent after the named operation. Only reads are counted: the
  * home screen's push-token step may send a request of its own at any time.
  */
-function readsAfter(backend: Backend, operation: string): string[] {
+function readsAfter(backend: Backend, operation: OperationName): string[] {
   const seen = operationsSeen(backend);
   return seen.slice(seen.indexOf(operation) + 1).filter((name) => name === 'getMe');
+}
+
+/** Opens the settings and asks for Turkish, which the stand-in answers once as given. */
+async function changeLanguageAnsweredWith(page: Page, backend: Backend, answer: ForcedAnswer) {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  backend.force('changeLang', { ...answer, times: 1 });
+  await page.getByRole('button', { name: 'Language English' }).click();
+  await page.getByTestId('language-sheet').getByRole('button', { name: 'Turkish' }).click();
 }
 
 async function switchOnlineNotification(page: Page) {
@@ -81,7 +96,7 @@ test.describe('a change confirmed with a 2xx status other than 200', () => {
       // The outcome shows 500 ms after the answer; a reload would have gone out before it.
       await expect(page.getByText(savedText)).toBeVisible();
       expect(readsAfter(backend, 'changePhoneNotification')).toEqual([]);
-      expect(requestsTo(backend, 'getMe')).toHaveLength(2);
+      expect(requestsTo(backend, 'getMe')).toHaveLength(readsOfLaunch);
     });
   }
 });
@@ -93,12 +108,10 @@ test.describe('an answer of 401', () => {
   }) => {
     await openHome(page, backend);
     expect(await sessionToken(page)).toBe(issuedTokens(backend)[0]);
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-
-    backend.force('changeLang', { status: 401, body: { message: 'Unauthorized' }, times: 1 });
-    await page.getByRole('button', { name: 'Language English' }).click();
-    await page.getByTestId('language-sheet').getByRole('button', { name: 'Turkish' }).click();
+    await changeLanguageAnsweredWith(page, backend, {
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
 
     await expect(page.getByText(errorText)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeHidden();
@@ -109,7 +122,7 @@ test.describe('an answer of 401', () => {
     // The new home screen reloads without a token and is refused in turn; that refusal
     // fails only, so the root is not set again and again.
     await expect.poll(() => readsAfter(backend, 'changeLang')).toEqual(['getMe']);
-    const [reload] = requestsTo(backend, 'getMe').slice(2);
+    const [reload] = requestsTo(backend, 'getMe').slice(readsOfLaunch);
     expect(reload.headers.authorization).toBeUndefined();
     expect(requestsTo(backend, 'login')).toHaveLength(1);
   });
@@ -117,12 +130,7 @@ test.describe('an answer of 401', () => {
   test('with an empty body: the token and the open screen stay', async ({ page, backend }) => {
     await openHome(page, backend);
     const token = await sessionToken(page);
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-
-    backend.force('changeLang', { status: 401, emptyBody: true, times: 1 });
-    await page.getByRole('button', { name: 'Language English' }).click();
-    await page.getByTestId('language-sheet').getByRole('button', { name: 'Turkish' }).click();
+    await changeLanguageAnsweredWith(page, backend, { status: 401, emptyBody: true });
 
     await expect(page.getByText(errorText)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();

@@ -1,10 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoFixture } from '../dev-backend/demoData';
 import { english } from '../src/locales/en';
 import { catalogues, type LanguageCode } from '../src/locales/translator';
 import { languageCodes } from '../src/screens/settings/languageCodes';
-import { localValue, onlyUser, phoneRow, requestsTo } from './backendRequests';
-import { expect, test } from './fixtures';
+import {
+  answerStorePages,
+  localValue,
+  onlyUser,
+  phoneRow,
+  requestsTo,
+  storePageUrl,
+} from './backendRequests';
+import { demoWithUser, expect, test } from './fixtures';
 import { allowPageErrors } from './pageErrors';
 
 /** Opens the settings from the home list, whose settings button is named in the current language. */
@@ -149,9 +155,7 @@ test.describe('the rate and write-us rows', () => {
     context,
     backend,
   }) => {
-    await context.route('https://play.google.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
-    );
+    await answerStorePages(context);
     await page.goto('/');
     await openSettings(page);
     const seen = backend.requests().length;
@@ -159,7 +163,7 @@ test.describe('the rate and write-us rows', () => {
     const tab = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Rate App' }).click();
     const store = await tab;
-    await expect(store).toHaveURL('https://play.google.com/store/apps/details?id=com.lumora.app');
+    await expect(store).toHaveURL(storePageUrl);
 
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     expect(await localValue(page, 'ratingDone')).toBeNull();
@@ -168,10 +172,7 @@ test.describe('the rate and write-us rows', () => {
 
   test.describe('with an empty rating list', () => {
     test.use({
-      backendFixture: {
-        ...demoFixture(),
-        user: { ...demoFixture().user, ratingItems: { data: [] } },
-      },
+      backendFixture: demoWithUser({ ratingItems: { data: [] } }),
     });
 
     test('there is no rate row', async ({ page }) => {
@@ -188,7 +189,7 @@ test.describe('the rate and write-us rows', () => {
   }) => {
     await page.goto('/');
     await openSettings(page);
-    const deviceId = (requestsTo(backend, 'login')[0].body as { device_id: string }).device_id;
+    const { deviceId } = onlyUser(backend);
     const seen = backend.requests().length;
 
     const mail = page.waitForRequest((request) => request.url().startsWith('mailto:'));
@@ -229,7 +230,7 @@ test.describe('each interface language, chosen from the sheet', () => {
 
     test.describe(`${code}, from ${from}`, () => {
       test.use({
-        backendFixture: { ...demoFixture(), user: { ...demoFixture().user, language: from } },
+        backendFixture: demoWithUser({ language: from }),
       });
 
       test('is sent, stored after the restart and shown on every screen', async ({
@@ -281,7 +282,7 @@ test.describe('each interface language, chosen from the sheet', () => {
 test.describe('in Arabic', () => {
   test.use({
     locale: 'ar-EG',
-    backendFixture: { ...demoFixture(), user: { ...demoFixture().user, language: 'ar' } },
+    backendFixture: demoWithUser({ language: 'ar' }),
   });
 
   /** Where the drawn letters of a text start and end across the page, not its element's box. */

@@ -1,4 +1,3 @@
-import { demoFixture } from '../dev-backend/demoData';
 import type { ForcedAnswer } from '../dev-backend/types';
 import {
   issuedTokens,
@@ -8,9 +7,10 @@ import {
   operationsSeen,
   pathOf,
   requestsTo,
+  seedLocalValues,
 } from './backendRequests';
 import { allowPageErrors } from './pageErrors';
-import { expect, test } from './fixtures';
+import { demoWithUser, expect, test } from './fixtures';
 
 const loginKeys = [
   'platform',
@@ -135,14 +135,7 @@ test.describe('a stored choice wins over the device', () => {
   test.use({ locale: 'de-DE' });
 
   test('a stored language and time format are sent unchanged', async ({ page, backend }) => {
-    await page.addInitScript(() => {
-      // Only before the app's first launch in this context, so that its own writes survive.
-      if (window.sessionStorage.getItem('seeded') === null) {
-        window.sessionStorage.setItem('seeded', '1');
-        window.localStorage.setItem('storedLanguage', 'pt');
-        window.localStorage.setItem('storedHourType', 'pm');
-      }
-    });
+    await seedLocalValues(page, { storedLanguage: 'pt', storedHourType: 'pm' });
     await page.goto('/');
     await expect(page.getByText('Elif Demir', { exact: true })).toBeVisible();
 
@@ -152,8 +145,7 @@ test.describe('a stored choice wins over the device', () => {
 });
 
 test.describe('a user record that carries a language of its own', () => {
-  const demo = demoFixture();
-  test.use({ backendFixture: { ...demo, user: { ...demo.user, language: 'de' } } });
+  test.use({ backendFixture: demoWithUser({ language: 'de' }) });
 
   test('its language is current when the home screen opens, and kept for the next launch', async ({
     page,

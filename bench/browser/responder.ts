@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
+import { apiPrefix } from '../../dev-backend/server';
+import { defaultPageSize } from '../../dev-backend/state';
 import { contentTypeOf, resolveInside, streamBody } from '../../dev-backend/staticFiles';
 import type { PhoneItem, PhoneRecord, UserRecord } from '../../src/services/records';
 import { servicePaths } from '../../src/services/servicePaths';
@@ -15,11 +17,7 @@ export type ResponderRoots = {
 
 export type Responder = { url: string; stop: () => Promise<void> };
 
-const apiPrefix = '/api/';
 const referencePrefix = '/ref/';
-
-/** Records per page of the activity list, as the stand-in serves them. */
-const recordsPageSize = 20;
 
 const minute = 60_000;
 
@@ -125,7 +123,7 @@ async function answerApi(
     const page = typeof request.page === 'number' ? request.page : 0;
     const id = Number(request.user_phone_id) || 1;
     // One page of records, then an empty one that ends the paging.
-    sendJson(res, 200, { data: page === 0 ? recordsOf(id, recordsPageSize, Date.now()) : [] });
+    sendJson(res, 200, { data: page === 0 ? recordsOf(id, defaultPageSize, Date.now()) : [] });
     return;
   }
   sendJson(res, 200, { data: true });

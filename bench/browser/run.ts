@@ -250,8 +250,9 @@ function report(figures: Figures): void {
   const perRow = (key: 'app' | 'list', pick: (sample: Sample) => number | undefined) => {
     const few = medianOf(figures, `${key}-3`, pick);
     const many = medianOf(figures, `${key}-200`, pick);
-    return few === undefined || many === undefined ? undefined : (many - few) / 197;
+    return few === undefined || many === undefined ? undefined : (many - few) / (200 - 3);
   };
+  const appScript = medianOf(figures, 'app-3', bytes);
   const libraries = medianOf(figures, 'libraries', bytes);
   const text = medianOf(figures, 'text', bytes);
 
@@ -289,7 +290,7 @@ function report(figures: Figures): void {
     },
     {
       figure: 'script at start, gzipped',
-      app: medianOf(figures, 'app-3', bytes),
+      app: appScript,
       reference: libraries,
       format: kib,
       target: 1.3,
@@ -297,7 +298,7 @@ function report(figures: Figures): void {
     },
     {
       figure: 'script against one text',
-      app: medianOf(figures, 'app-3', bytes),
+      app: appScript,
       reference: text,
       format: kib,
       note: `(a); libraries alone ${libraries !== undefined && text !== undefined ? kib(libraries - text) : 'n/a'}`,
@@ -345,7 +346,7 @@ async function main(): Promise<void> {
   const launch = playwrightConfig.use?.launchOptions ?? {};
   const browser = await chromium.launch({ ...launch, headless: true });
   try {
-    const figures: Figures = new Map(variants.map((variant) => [variant.key, []]));
+    const figures: Figures = new Map();
     // An untimed round first: it warms the responder and the browser and weighs the scripts.
     const missing = new Set<string>();
     for (const variant of variants) {
