@@ -24,8 +24,9 @@ async function start() {
 }
 
 const backend = await start();
-console.log(`Lumora is running at ${backend.url}`);
+// The URL is the last line, so that it is what a newcomer sees under the build's output.
 console.log('Press Ctrl+C to stop.');
+console.log(`Lumora is running at ${backend.url}`);
 
 const stop = () => {
   void backend.stop().then(() => process.exit(0));
