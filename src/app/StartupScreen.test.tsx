@@ -240,6 +240,13 @@ describe('the interface language before login', () => {
       lang: 'it',
     },
     {
+      name: 'an empty identifier counts as none, so the first preferred language counts',
+      scenario: { identifier: '', preferred: ['it', 'de'] },
+      current: ['it'],
+      written: ['it'],
+      lang: 'it',
+    },
+    {
       name: 'a failing locale facility gives English',
       scenario: { identifierFails: true },
       current: ['en'],

@@ -115,6 +115,7 @@ export class StartupScreen extends Component<StartupScreenProps> {
 
     let language: LanguageCode = fallbackLanguage;
     try {
+      // An empty identifier names no language, so it falls through to the preferred ones too.
       const identifier =
         deps.locale.getLocaleIdentifier() || deps.locale.getPreferredLanguages()[0];
       if (identifier) language = languageOfLocaleIdentifier(identifier);
