@@ -132,6 +132,32 @@ test.describe('deleting a number', () => {
   });
 });
 
+test.describe('a start that could not reach the backend', () => {
+  // The refused login, and the home screen's own read, which holds no token yet.
+  test.use({ expectedPageErrors: allowPageErrors(/status of (401|503)/, /\[crash\]/) });
+
+  test('says so instead of welcoming a new user, and Try again brings the list', async ({
+    page,
+    backend,
+  }) => {
+    backend.force('login', { status: 503, emptyBody: true });
+    await page.goto('/');
+
+    await expect(
+      page.getByText('The service could not be reached. Check your connection and try again.'),
+    ).toBeVisible();
+    await expect(page.getByText('Hello...', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Add Number' })).toHaveCount(0);
+
+    backend.clearForced();
+    await page.getByRole('button', { name: 'Try again' }).click();
+
+    for (const name of demoNames) await expect(phoneRow(page, name)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    expect(requestsTo(backend, 'login')).toHaveLength(2);
+  });
+});
+
 const notificationCases = [
   {
     name: 'Elif Demir',

@@ -175,15 +175,18 @@ test.describe('a launch whose registering fails', () => {
   ];
 
   for (const { title, answer, detail } of loginFailures) {
-    test(`login answered with ${title}: the home screen opens empty and the failure is reported`, async ({
+    test(`login answered with ${title}: the home screen says the service was not reached and the failure is reported`, async ({
       page,
       backend,
     }) => {
       backend.force('login', answer);
       await page.goto('/');
 
-      await expect(page.getByRole('button', { name: 'Add Number' })).toBeVisible();
-      await expect(page.getByText('Hello...', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText('The service could not be reached. Check your connection and try again.'),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expect(page.getByText('Hello...', { exact: true })).toHaveCount(0);
       await expect(page.getByTestId('splash')).toBeHidden();
 
       await expect.poll(() => requestsTo(backend, 'saveLog').length).toBe(1);

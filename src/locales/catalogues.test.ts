@@ -21,6 +21,8 @@ describe('the English catalogue', () => {
       'home.newAppInfo2',
       'You can download the new version of our application by clicking the button below.',
     ],
+    ['home.unreachable', 'The service could not be reached. Check your connection and try again.'],
+    ['home.tryAgain', 'Try again'],
     ['addNumber.name', 'Name'],
     ['addNumber.phone', 'Number'],
     ['addNumber.namePlaceholder', 'Enter a name...'],

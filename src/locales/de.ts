@@ -32,6 +32,9 @@ export const german: Catalogue = {
     newAppInfo: 'Wir haben unsere App aktualisiert, um Ihnen einen besseren Service zu bieten.',
     newAppInfo2:
       'Über die Schaltfläche unten können Sie die neue Version unserer App herunterladen.',
+    unreachable:
+      'Der Dienst ist nicht erreichbar. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    tryAgain: 'Erneut versuchen',
   },
   addNumber: {
     name: 'Name',

@@ -30,6 +30,9 @@ export const english = {
     newAppInfo: 'We have updated our application to serve you better.',
     newAppInfo2:
       'You can download the new version of our application by clicking the button below.',
+    // Shown in place of the list when the start could not reach the backend.
+    unreachable: 'The service could not be reached. Check your connection and try again.',
+    tryAgain: 'Try again',
   },
   addNumber: {
     name: 'Name',

@@ -32,6 +32,9 @@ export const spanish: Catalogue = {
     newAppInfo: 'Hemos actualizado nuestra aplicación para ofrecerte un mejor servicio.',
     newAppInfo2:
       'Puedes descargar la nueva versión de nuestra aplicación pulsando el botón de abajo.',
+    unreachable:
+      'No se ha podido conectar con el servicio. Comprueba tu conexión e inténtalo de nuevo.',
+    tryAgain: 'Reintentar',
   },
   addNumber: {
     name: 'Nombre',

@@ -33,6 +33,8 @@ export const french: Catalogue = {
     newAppInfo: 'Nous avons mis à jour notre application pour mieux vous servir.',
     newAppInfo2:
       'Vous pouvez télécharger la nouvelle version de notre application en appuyant sur le bouton ci-dessous.',
+    unreachable: 'Impossible de joindre le service. Vérifiez votre connexion et réessayez.',
+    tryAgain: 'Réessayer',
   },
   addNumber: {
     name: 'Nom',

@@ -32,6 +32,8 @@ export const italian: Catalogue = {
     newAppInfo: 'Abbiamo aggiornato la nostra applicazione per offrirti un servizio migliore.',
     newAppInfo2:
       'Puoi scaricare la nuova versione della nostra applicazione toccando il pulsante qui sotto.',
+    unreachable: 'Impossibile raggiungere il servizio. Controlla la connessione e riprova.',
+    tryAgain: 'Riprova',
   },
   addNumber: {
     name: 'Nome',

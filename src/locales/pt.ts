@@ -31,6 +31,8 @@ export const portuguese: Catalogue = {
     details: 'Detalhes',
     newAppInfo: 'Atualizamos nosso aplicativo para atender você ainda melhor.',
     newAppInfo2: 'Você pode baixar a nova versão do nosso aplicativo tocando no botão abaixo.',
+    unreachable: 'Não foi possível acessar o serviço. Verifique sua conexão e tente novamente.',
+    tryAgain: 'Tentar novamente',
   },
   addNumber: {
     name: 'Nome',

@@ -44,6 +44,8 @@ export const romanian: RomanianCatalogue = {
     details: 'Detalii',
     newAppInfo: 'Am actualizat aplicația pentru a vă oferi servicii mai bune.',
     newAppInfo2: 'Puteți descărca noua versiune a aplicației noastre apăsând butonul de mai jos.',
+    unreachable: 'Serviciul nu a putut fi contactat. Verificați conexiunea și încercați din nou.',
+    tryAgain: 'Încercați din nou',
   },
   addNumber: {
     name: 'Nume',

@@ -29,6 +29,8 @@ export const turkish: Catalogue = {
     details: 'Detaylar',
     newAppInfo: 'Size daha iyi hizmet verebilmek için uygulamamızı güncelledik.',
     newAppInfo2: 'Aşağıdaki butona tıklayarak uygulamamızın yeni sürümünü indirebilirsiniz.',
+    unreachable: 'Hizmete ulaşılamadı. Bağlantınızı kontrol edip yeniden deneyin.',
+    tryAgain: 'Yeniden dene',
   },
   addNumber: {
     name: 'İsim',

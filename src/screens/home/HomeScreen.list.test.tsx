@@ -1,12 +1,14 @@
 // First of all: the seam puts the platform fakes in place before any module of the app loads.
 import {
   advance,
+  appStateFake,
   crashFake,
   openAlerts,
   phone,
   pressAlertButton,
   pushedScreens,
   record,
+  registrationFake,
   renderHomeScreen,
   shownOverlays,
   storageFake,
@@ -22,6 +24,7 @@ import { ScreenNames } from '../../components/screenNames';
 import type { PhoneItem, UserRecord } from '../../services/records';
 import { statusOffline, statusOnline } from '../../services/records';
 import { deferred } from '../../components/testkit/deferred';
+import { SET_USER_DATA } from '../../store';
 
 // The rating check runs at every appearance; an empty list keeps it out of these tests.
 const quiet = { ratingItems: { data: [] } };
@@ -43,7 +46,6 @@ function messageBoxes() {
 
 describe('which view the home screen draws', () => {
   it.each([
-    ['no user record', null],
     ['no tracked numbers member', { ...quiet } as UserRecord],
     ['an empty list', users([])],
   ])('with %s: the empty view with settings and add', async (_name, user) => {
@@ -77,6 +79,59 @@ describe('which view the home screen draws', () => {
     setUser(users([]));
     expect(screen.queryByText('Ana')).toBeNull();
     expect(screen.getByText('Hello...')).toBeTruthy();
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+  ])(
+    'with the user record %s: says the service could not be reached, not the welcome',
+    async (_name, user) => {
+      renderHomeScreen(user as UserRecord | null);
+      await advance();
+      expect(
+        screen.getByText('The service could not be reached. Check your connection and try again.'),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+      expect(screen.queryByText('Hello...')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Add Number' })).toBeNull();
+    },
+  );
+
+  it('Try again registers anew once, refusing a second tap until that try has ended', async () => {
+    const registering = deferred<void>();
+    registrationFake.registerAgain.mockReturnValueOnce(registering.promise);
+    renderHomeScreen(null);
+    await advance();
+    const tryAgain = () => fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+    act(() => {
+      tryAgain();
+      tryAgain();
+    });
+    expect(registrationFake.registerAgain).toHaveBeenCalledTimes(1);
+
+    // A try that ends without a new root leaves the view, ready for the next one.
+    registering.resolve();
+    await advance();
+    tryAgain();
+    expect(registrationFake.registerAgain).toHaveBeenCalledTimes(2);
+  });
+
+  it('fills itself from a foreground reload that brings the record', async () => {
+    const { actions, store } = renderHomeScreen(null);
+    await advance();
+    actions.getMe.mockImplementation(async () => {
+      store.dispatch({ type: SET_USER_DATA, payload: users([phone(1, 'Ana')]) });
+      return { status: 200, data: {} };
+    });
+    act(() => appStateFake.change('background'));
+    act(() => appStateFake.change('active'));
+    await advance();
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(registrationFake.registerAgain).not.toHaveBeenCalled();
   });
 
   it('draws a row whose name and number are missing', async () => {

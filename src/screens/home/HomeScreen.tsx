@@ -29,6 +29,7 @@ import {
 } from '../../services/records';
 import type { PhoneNotificationRequest } from '../../services/requests';
 import { mapUserState } from '../../services/ServiceActions';
+import { registerAgain } from '../../services/registration';
 import { storedHourTypeKey } from '../../services/storedValues';
 import { homeDispatchProps } from './homeDispatchProps';
 import {
@@ -42,7 +43,12 @@ import {
   type HomeScreenState,
 } from './homeScreenModel';
 import { declineRating, rateInStore, takePromoCheck, takeRatingCheck } from './homeChecks';
-import { inAppMessageOf, isPushTokenNew, isReturnToForeground } from './homeRules';
+import {
+  inAppMessageOf,
+  isPushTokenNew,
+  isReturnToForeground,
+  isUserRecordHeld,
+} from './homeRules';
 import { EmptyHomeView } from './EmptyHomeView';
 import { showDeleteAlert, showExitAlert, showRatingAlert } from './homeAlerts';
 import { HomeListView } from './HomeListView';
@@ -50,6 +56,7 @@ import { InstanceHooks } from './instanceHooks';
 import { NewAppNotice } from './NewAppNotice';
 import { NotificationEditSheet } from './NotificationEditSheet';
 import { PhoneRow, phoneRowTexts, type PhoneRowTexts } from './PhoneRow';
+import { UnreachableHomeView } from './UnreachableHomeView';
 
 /** Read once, when the module loads: the promotional image's path is relative to it. */
 const serverURL = AppConfig.serverURL;
@@ -221,6 +228,15 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   }
 
   renderHome(): ReactNode {
+    if (!isUserRecordHeld(this.props.user)) {
+      return (
+        <UnreachableHomeView
+          onOpenSettings={this.openSettings}
+          onTryAgain={this.tryRegisteringAgain}
+          isRetrying={this.state.isRetrying === true}
+        />
+      );
+    }
     const phones = phonesOf(this.props.user);
     const texts = phoneRowTexts();
     const notice = (
@@ -285,6 +301,22 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   openNewAppLink = (): void => {
     // A link that does not open is written to the debug log by the opener itself.
     detach(() => openExternalLink(this.state.newAppModalData));
+  };
+
+  /**
+   * Registers the device anew, which ends in a fresh main root; this screen only waits for it,
+   * refusing a second tap meanwhile.
+   */
+  private tryRegisteringAgain = (): void => {
+    if (this.state.isRetrying) return;
+    this.writeStateNow({ isRetrying: true });
+    detach(async () => {
+      try {
+        await registerAgain();
+      } finally {
+        if (this.live) this.setState({ isRetrying: false });
+      }
+    });
   };
 
   private closeEditSheet = (): void => {

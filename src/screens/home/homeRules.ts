@@ -67,3 +67,12 @@ export function inAppMessageOf(message: PushMessage | null | undefined): Message
   const notification = message?.notification;
   return { text: notification?.body, type: notification?.type || statusOnline };
 }
+
+/**
+ * Whether the store holds a user record at all. It holds none only when the start never got
+ * one from the backend, which is not the same as a user who tracks nothing yet; a malformed
+ * answer still came from the backend, and draws what can be read of it.
+ */
+export function isUserRecordHeld(user: unknown): boolean {
+  return user !== null && user !== undefined;
+}

@@ -31,6 +31,8 @@ export type HomeScreenState = {
   editItem: PhoneItem | null;
   deleteloading?: boolean;
   pnloading?: boolean;
+  /** A new registration, asked for from the view without a user record, is under way. */
+  isRetrying?: boolean;
 };
 
 /** The app's state as the platform reports it now; nothing when it cannot tell. */

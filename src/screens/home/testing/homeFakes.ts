@@ -262,6 +262,11 @@ export const linksFake = {
 
 export const debugLogFake = fn((_text: string, _value?: unknown) => undefined);
 
+/** Registering the device anew, which the app layer would end with a fresh main root. */
+export const registrationFake = {
+  registerAgain: fn(async (): Promise<void> => undefined),
+};
+
 /** Every fake back to its first behaviour, with no calls recorded. */
 export function resetHomeFakes() {
   for (const reset of resets) reset();
@@ -291,6 +296,7 @@ export const homeFakeModules = {
   rating: { storeRating: ratingFake },
   debugLog: { debugLog: debugLogFake },
   externalLinks: { openExternalLink: linksFake.openExternalLink },
+  registration: { registerAgain: registrationFake.registerAgain },
 };
 
 export type HomeFakeModule = keyof typeof homeFakeModules;

@@ -21,3 +21,8 @@ vi.mock('../../../platform/device', fakeModule('device'));
 vi.mock('../../../platform/rating', fakeModule('rating'));
 vi.mock('../../../platform/debugLog', fakeModule('debugLog'));
 vi.mock('../../../services/externalLinks', fakeModule('externalLinks'));
+// Only the call the screen makes is faked; the module's other exports stay its own.
+vi.mock('../../../services/registration', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...(await fakeModule('registration')()),
+}));
