@@ -157,6 +157,74 @@ test.describe('adding a number', () => {
     expect(row && { x: row.x, width: row.width }).toEqual({ x: 0, width: 800 });
   });
 
+  test.describe('the number field', () => {
+    test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+    test('keeps every digit of a pasted number, up to 15', async ({ page, backend }) => {
+      await openEditor(page);
+      const number = page.getByRole('textbox', { name: 'Number' });
+      const pasted = [
+        ['+90 (532) 123 45 67', '905321234567'],
+        ['0532 123 45 67', '5321234567'],
+        ['+44 20 7946 0958 123 4567', '442079460958123'],
+      ];
+      for (const [text, kept] of pasted) {
+        await number.fill('');
+        await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+        await number.press('ControlOrMeta+V');
+        await expect(number, text).toHaveValue(kept);
+      }
+
+      // A number pasted behind digits already typed keeps its own digits as far as they fit.
+      await number.fill('');
+      await number.pressSequentially('532');
+      await page.evaluate(() => navigator.clipboard.writeText('(123) 456-78-90 12'));
+      await number.press('ControlOrMeta+V');
+      await expect(number).toHaveValue('532123456789012');
+
+      await number.fill('');
+      await page.evaluate(() => navigator.clipboard.writeText('+90 (532) 123 45 67'));
+      await number.press('ControlOrMeta+V');
+      await page.getByRole('textbox', { name: 'Name' }).fill('Ayşe');
+      await page.getByRole('button', { name: 'START TRACKING' }).click();
+      await expect(phoneRow(page, 'Ayşe')).toBeVisible();
+      expect(requestsTo(backend, 'addPhone').map((request) => request.body)).toEqual([
+        { phone: '+1905321234567', name: 'Ayşe' },
+      ]);
+    });
+
+    test('a keystroke it refuses in the middle of the number leaves the caret where it was', async ({
+      page,
+    }) => {
+      await openEditor(page);
+      const number = page.getByRole('textbox', { name: 'Number' });
+      const caret = () =>
+        number.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]);
+
+      await number.pressSequentially('5321234567');
+      await number.press('Home');
+      for (let step = 0; step < 3; step += 1) await number.press('ArrowRight');
+      // A letter, a "+" and a space are refused; the caret stays behind the third digit.
+      for (const key of ['x', '+', ' ']) {
+        await number.press(key);
+        await expect(number, key).toHaveValue('5321234567');
+        expect(await caret(), key).toEqual([3, 3]);
+      }
+      await number.press('9');
+      await expect(number).toHaveValue('53291234567');
+      expect(await caret()).toEqual([4, 4]);
+
+      // Full: a 16th digit typed in the middle is refused too, and the number does not shift.
+      await number.pressSequentially('0123');
+      await expect(number).toHaveValue('532901231234567');
+      await number.press('Home');
+      await number.press('ArrowRight');
+      await number.press('7');
+      await expect(number).toHaveValue('532901231234567');
+      expect(await caret()).toEqual([1, 1]);
+    });
+  });
+
   test('refuses a short number at once and sends nothing', async ({ page, backend }) => {
     await openEditor(page);
     await page.getByRole('textbox', { name: 'Name' }).fill('Lucía');

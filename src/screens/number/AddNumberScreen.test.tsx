@@ -40,7 +40,6 @@ describe('the number field', () => {
     ['a national number with its trunk zero', '05321234567', '5321234567'],
     ['"00": only the first zero goes', '00905321234567', '0905321234567'],
     ['a zero behind "+"', '+0532', '0532'],
-    ['"+90 (532) 123 45 67", calling digits kept', '+90 (532) 123 45 67', '905321234567'],
     ['letters', 'call 532 now', '532'],
     ["other scripts' digits", '532١٢٣۴५๖', '532'],
     ['hyphens, dots and a line break', '532-123.45\n67', '5321234567'],
@@ -58,10 +57,12 @@ describe('the number field', () => {
     expect(numberField().value).toBe('5321');
   });
 
-  it('takes at most 15 characters on a keyboard for digits', async () => {
+  // The 15-digit limit is the filter's: a limit of the field would cut a pasted text before
+  // its brackets and spaces are gone (the browser tests paste one).
+  it('offers a keyboard for digits and sets no length limit of its own', async () => {
     await openAddNumber();
-    expect(numberField().maxLength).toBe(15);
     expect(numberField().inputMode).toBe('numeric');
+    expect(numberField().maxLength).toBe(-1);
   });
 
   it('keeps the name exactly as typed, with no length limit', async () => {

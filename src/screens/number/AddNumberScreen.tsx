@@ -12,7 +12,9 @@ import {
   TouchableOpacity,
   View,
   type ListRenderItemInfo,
+  type NativeSyntheticEvent,
   type TextInputProps,
+  type TextInputSelectionChangeEventData,
 } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
@@ -31,12 +33,10 @@ import { addNumberLayout, addNumberStyles, formColor, placeholderColor } from '.
 import { presetDialCode } from './dialCode';
 import { PhoneCodeRow } from './PhoneCodeRow';
 import { phoneCodes, type PhoneCode } from './phoneCodes';
-import { filterPhoneText } from './phoneNumberText';
+import { editPhoneText, type TextSelection } from './phoneNumberText';
 
 /** A number shorter than this is refused before anything is sent. */
 const minPhoneDigits = 8;
-/** The number field takes no more characters than this. */
-const maxPhoneLength = 15;
 /** Rows of the picker laid out when it opens, and at most per batch as it scrolls. */
 const phoneCodeBatch = 30;
 /** Spoken name of the dial-code button, followed by the code it shows; no catalogue holds one. */
@@ -82,6 +82,15 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
 
   /** False before the mount and after the unmount: an add that outlives the screen leaves it be. */
   private live = false;
+
+  /** Where the number field's caret was last reported: the edit that follows starts there. */
+  private phoneSelection: TextSelection | undefined;
+
+  /**
+   * The caret the number field is given once, when the filter changed what was typed; a new
+   * object each time, since the field places it only when it receives another one.
+   */
+  private phoneCaret: TextSelection | undefined;
 
   constructor(props: AddNumberScreenProps) {
     super(props);
@@ -194,7 +203,8 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
                   placeholder={t('addNumber.phonePlaceholder')}
                   aria-label={t('addNumber.phone')}
                   keyboardType="number-pad"
-                  maxLength={maxPhoneLength}
+                  selection={this.phoneCaret}
+                  onSelectionChange={this.onPhoneSelectionChange}
                 />
               </View>
             </View>
@@ -265,9 +275,28 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
     );
   }
 
-  /** Keeps the digits of the new text only, less one leading trunk zero. */
+  /**
+   * Keeps the digits of the new text only, less one leading trunk zero, and at most as many as
+   * the field holds. The field itself sets no limit, which would cut a pasted number before its
+   * brackets and spaces are gone. Where the filter refused or dropped what was typed, the field
+   * would put the caret at the end: it goes behind the digits that came in instead.
+   */
   onPhoneChangeText = (text: string): void => {
-    this.setState({ new_phone: filterPhoneText(text) });
+    const edit = editPhoneText(this.state.new_phone, text, this.phoneSelection);
+    const caret = { start: edit.caret, end: edit.caret };
+    this.phoneCaret = edit.text === text ? undefined : caret;
+    this.phoneSelection = caret;
+    this.setState({ new_phone: edit.text });
+  };
+
+  private onPhoneSelectionChange = (
+    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
+  ): void => {
+    const { start, end } = event.nativeEvent.selection;
+    this.phoneSelection = { start, end };
+    // The user has moved the caret: the one placed after the last edit no longer holds.
+    const placed = this.phoneCaret;
+    if (placed && (placed.start !== start || placed.end !== end)) this.phoneCaret = undefined;
   };
 
   private onNameChangeText = (text: string): void => {
