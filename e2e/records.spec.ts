@@ -178,7 +178,7 @@ test.describe('a device with a 24-hour clock', () => {
     const records = await openRecordsOf(page, 'Elif Demir');
 
     await expect(records.getByTestId('records-loading')).toBeVisible();
-    await expect(records.getByText('No records yet', { exact: true })).toBeVisible();
+    await expect(records.getByText('No records yet', { exact: true })).toHaveCount(0);
     await expect(records.getByText('No reports yet', { exact: true })).toHaveCount(0);
 
     await expect(
@@ -211,6 +211,25 @@ test.describe('a page that fails', () => {
     await expect(records.getByText(dayText(4), { exact: true })).toHaveCount(0);
     // The failure is only recorded: no message is shown.
     await expect(page.getByText('An error occurred', { exact: false })).toHaveCount(0);
+  });
+
+  test('a first page that fails is said so and can be asked for again', async ({
+    page,
+    backend,
+  }) => {
+    backend.force('getPhoneRecords', { status: 500, times: 1 });
+    const records = await openRecordsOf(page, 'Elif Demir');
+
+    await expect(records.getByRole('alert')).toHaveText(
+      'The activity could not be loaded. Check your connection and try again.',
+    );
+    await expect(records.getByText('No records yet', { exact: true })).toHaveCount(0);
+    await expect(records.getByText('No reports yet', { exact: true })).toHaveCount(0);
+
+    await records.getByRole('button', { name: 'Try again' }).click();
+    await expect(dayHeader(records, 'TODAY')).toHaveText('TODAY(1 hour 20 min )');
+    await expect(records.getByRole('alert')).toHaveCount(0);
+    expect(requestsTo(backend, 'getPhoneRecords')[1]?.body).toEqual({ user_phone_id: 41, page: 0 });
   });
 });
 

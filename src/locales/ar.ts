@@ -58,6 +58,8 @@ export const arabic: Catalogue = {
     online: 'متصل الآن',
     askDelete: 'هل أنت متأكد أنك تريد حذف الرقم وسجلاته؟',
     noRecords: 'لا توجد سجلات بعد',
+    loadFailed: 'تعذّر تحميل الأنشطة. تحقّق من اتصالك وحاول مرة أخرى.',
+    tryAgain: 'إعادة المحاولة',
   },
   days: {
     today: 'اليوم',

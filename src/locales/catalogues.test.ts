@@ -42,6 +42,11 @@ describe('the English catalogue', () => {
     ['records.online', 'ONLINE'],
     ['records.askDelete', 'Are you sure you want to delete the number and its records?'],
     ['records.noRecords', 'No records yet'],
+    [
+      'records.loadFailed',
+      'The activity could not be loaded. Check your connection and try again.',
+    ],
+    ['records.tryAgain', 'Try again'],
     ['days.today', 'TODAY'],
     ['days.yesterday', 'YESTERDAY'],
     ['days.day', 'day'],

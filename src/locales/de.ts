@@ -60,6 +60,9 @@ export const german: Catalogue = {
     online: 'ONLINE',
     askDelete: 'Möchten Sie die Nummer und ihre Aufzeichnungen wirklich löschen?',
     noRecords: 'Noch keine Aufzeichnungen',
+    loadFailed:
+      'Die Aktivitäten konnten nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    tryAgain: 'Erneut versuchen',
   },
   days: {
     today: 'HEUTE',

@@ -60,6 +60,9 @@ export const english = {
     askDelete: 'Are you sure you want to delete the number and its records?',
     // Stands in for the last-online line while no day has been filed.
     noRecords: 'No records yet',
+    // In place of the list when the first page could not be loaded.
+    loadFailed: 'The activity could not be loaded. Check your connection and try again.',
+    tryAgain: 'Try again',
   },
   days: {
     today: 'TODAY',

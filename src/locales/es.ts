@@ -60,6 +60,9 @@ export const spanish: Catalogue = {
     online: 'EN LÍNEA',
     askDelete: '¿Seguro que quieres eliminar el número y sus registros?',
     noRecords: 'Aún no hay registros',
+    loadFailed:
+      'No se pudieron cargar las actividades. Comprueba tu conexión e inténtalo de nuevo.',
+    tryAgain: 'Reintentar',
   },
   days: {
     today: 'HOY',

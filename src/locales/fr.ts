@@ -60,6 +60,8 @@ export const french: Catalogue = {
     online: 'EN LIGNE',
     askDelete: 'Voulez-vous vraiment supprimer le numéro et son historique\u00a0?',
     noRecords: 'Aucun historique pour l\u2019instant',
+    loadFailed: 'Impossible de charger les activités. Vérifiez votre connexion et réessayez.',
+    tryAgain: 'Réessayer',
   },
   days: {
     today: "AUJOURD'HUI",

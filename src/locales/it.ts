@@ -59,6 +59,8 @@ export const italian: Catalogue = {
     online: 'ONLINE',
     askDelete: 'Sei sicuro di voler eliminare il numero e le sue registrazioni?',
     noRecords: 'Ancora nessuna registrazione',
+    loadFailed: 'Impossibile caricare le attività. Controlla la connessione e riprova.',
+    tryAgain: 'Riprova',
   },
   days: {
     today: 'OGGI',

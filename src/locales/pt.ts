@@ -58,6 +58,8 @@ export const portuguese: Catalogue = {
     online: 'ONLINE',
     askDelete: 'Tem certeza de que deseja excluir o número e seus registros?',
     noRecords: 'Ainda sem registros',
+    loadFailed: 'Não foi possível carregar as atividades. Verifique sua conexão e tente novamente.',
+    tryAgain: 'Tentar novamente',
   },
   days: {
     today: 'HOJE',

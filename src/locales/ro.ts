@@ -71,6 +71,9 @@ export const romanian: RomanianCatalogue = {
     online: 'CONECTAT',
     askDelete: 'Sigur doriți să ștergeți numărul și înregistrările sale?',
     noRecords: 'Nicio înregistrare încă',
+    loadFailed:
+      'Activitățile nu au putut fi încărcate. Verificați conexiunea și încercați din nou.',
+    tryAgain: 'Încercați din nou',
   },
   days: {
     today: 'ASTĂZI',

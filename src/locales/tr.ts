@@ -56,6 +56,8 @@ export const turkish: Catalogue = {
     online: 'ÇEVRİMİÇİ',
     askDelete: 'Numarayı ve kayıtlarını silmek istediğinize emin misiniz?',
     noRecords: 'Henüz kayıt yok',
+    loadFailed: 'Aktiviteler yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.',
+    tryAgain: 'Yeniden dene',
   },
   days: {
     today: 'BUGÜN',

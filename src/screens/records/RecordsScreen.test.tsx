@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
 import {
@@ -27,6 +27,7 @@ const secondPage = [offline(100, `${yesterday}T09:00:00`), online(99, `${yesterd
 
 const noRecordsWord = 'No records yet';
 const emptyText = 'No reports yet';
+const failedText = 'The activity could not be loaded. Check your connection and try again.';
 
 beforeEach(() => {
   // Only the clock is fixed: the list's own batching keeps its real timers.
@@ -76,7 +77,8 @@ describe('opening the activity of a number', () => {
     expect(screen.getByRole('heading', { name: 'Activities' })).toBeTruthy();
     expect(screen.getByText('Elif Demir')).toBeTruthy();
     expect(screen.getByText('+905550000007')).toBeTruthy();
-    expect(screen.getByText(noRecordsWord)).toBeTruthy();
+    // Nothing is known yet: neither word of an empty history shows while page 0 is on its way.
+    expect(screen.queryByText(noRecordsWord)).toBeNull();
     expect(loadingView()).not.toBeNull();
     expect(screen.queryByText(emptyText)).toBeNull();
     expect(records.requests).toEqual([{ user_phone_id: 7, page: 0 }]);
@@ -110,15 +112,51 @@ describe('opening the activity of a number', () => {
     expect(screen.queryByText('Last Online :', { exact: false })).toBeNull();
   });
 
-  it('records a failed first page and shows the empty view, with no message', async () => {
+  it('records a failed first page and shows the failure with a way to try again', async () => {
     const showOverlay = vi.spyOn(Navigation, 'showOverlay');
     const records = await open();
     const failure = new Error('no connection');
     await records.fail(failure);
 
-    expect(screen.getByText(emptyText)).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe(failedText);
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(screen.queryByText(noRecordsWord)).toBeNull();
+    expect(loadingView()).toBeNull();
     expect(records.deps.crashReporter.recordError).toHaveBeenCalledWith(failure);
     expect(showOverlay).not.toHaveBeenCalled();
+
+    // A double tap before the redraw asks once, and the loading view stands in meanwhile.
+    const tryAgain = screen.getByRole('button', { name: 'Try again' });
+    act(() => {
+      fireEvent.click(tryAgain);
+      fireEvent.click(tryAgain);
+    });
+    await settle();
+    expect(records.requests).toEqual([
+      { user_phone_id: 7, page: 0 },
+      { user_phone_id: 7, page: 0 },
+    ]);
+    expect(loadingView()).not.toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await records.answer(firstPage);
+    expect(dayHeader('TODAY').textContent).toBe('TODAY(1 hour 20 min )');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('offers to try again as often as the first page fails', async () => {
+    const records = await open();
+    await records.fail();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    await records.fail();
+
+    expect(screen.getByRole('alert').textContent).toBe(failedText);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    await records.answer([]);
+    expect(screen.getByText(emptyText)).toBeTruthy();
+    expect(records.requests.map((request) => request.page)).toEqual([0, 0, 0]);
   });
 
   it.each([

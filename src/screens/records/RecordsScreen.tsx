@@ -5,6 +5,7 @@ import {
   ActivityIndicator,
   SectionList,
   Text,
+  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -62,6 +63,8 @@ export type RecordsScreenState = {
   finished: boolean;
   hourType: string | null | undefined;
   lastLogin: string | undefined;
+  /** The last page request failed; with no day filed the screen offers to try again. */
+  loadFailed: boolean;
 };
 
 type DayHeaderInfo = { section: SectionListData<OnlinePeriod, DaySection> };
@@ -94,6 +97,7 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
       finished: false,
       hourType: hourTypes.h24,
       lastLogin: undefined,
+      loadFailed: false,
     };
     this.renderListFooter = () =>
       this.state.loading ? (
@@ -153,7 +157,7 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
         });
       }
     } catch (error) {
-      if (this.live) this.setState({ loading: false, finished: true });
+      if (this.live) this.setState({ loading: false, finished: true, loadFailed: true });
       this.deps.crashReporter.recordError(error);
     }
   }
@@ -190,10 +194,25 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
     this.setState({ page: this.state.page + 1 }, () => detach(() => this.fetchRecordsPage()));
   };
 
+  /**
+   * Asks for the first page again after it failed. Its guard is written at once, like the
+   * list's, so a double tap sends one request.
+   */
+  retryFirstPage = (): void => {
+    if (this.state.loading || this.state.records.length > 0) return;
+    this.writeStateNow({ loading: true });
+    this.setState({ loading: true, finished: false, loadFailed: false }, () =>
+      detach(() => this.fetchRecordsPage()),
+    );
+  };
+
   renderRecords(): ReactNode {
-    const { records, loading, lastLogin } = this.state;
+    const { records, loading, lastLogin, loadFailed } = this.state;
     const item = this.props.phoneItem;
     const hasSections = records.length > 0;
+    // "Nothing there" is said only of an answer that really held nothing to show.
+    const isEmpty = !hasSections && !loading && !loadFailed;
+    const hasFailed = !hasSections && !loading && loadFailed;
     return (
       <View style={recordsStyles.container} testID="records-screen">
         <HeaderBar hasBackBtn hasTitle title={t('records.title')} onBackBtn={this.goBack} />
@@ -209,9 +228,9 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
                   {t('records.lastLogin')}
                   <Text style={recordsStyles.currentInfoDateTime}>{lastLogin}</Text>
                 </Text>
-              ) : (
+              ) : isEmpty ? (
                 <Text style={recordsStyles.currentInfoDateTime}>{t('records.noRecords')}</Text>
-              )}
+              ) : null}
             </View>
           </View>
           {hasSections ? (
@@ -234,9 +253,23 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
               onScroll={this.onListScroll}
             />
           ) : null}
-          {!hasSections && !loading ? (
+          {isEmpty ? (
             <View style={recordsStyles.emptyCont}>
               <Text style={recordsStyles.emptyText}>{t('addNumber.empty')}</Text>
+            </View>
+          ) : null}
+          {hasFailed ? (
+            <View style={recordsStyles.emptyCont}>
+              <Text style={recordsStyles.emptyText} role="alert">
+                {t('records.loadFailed')}
+              </Text>
+              <TouchableOpacity
+                style={recordsStyles.retryButton}
+                onPress={this.retryFirstPage}
+                accessibilityRole="button"
+              >
+                <Text style={recordsStyles.retryText}>{t('records.tryAgain')}</Text>
+              </TouchableOpacity>
             </View>
           ) : null}
         </View>

@@ -14,6 +14,8 @@ const badgeColor = '#F8D9D6';
 const ruleColor = '#E9E0E1';
 const durationColor = colors.red2;
 const timeColor = '#6F6769';
+const retryColor = colors.red;
+const retryTextColor = colors.white;
 
 // Faces A and B share a table under two weights; face C takes B's weight from the other table.
 const faceA = font.bold;
@@ -136,6 +138,21 @@ export const recordsStyles = StyleSheet.create({
     textAlign: 'center',
     color: textColor,
     fontFamily: faceC,
+  },
+  retryButton: {
+    marginTop: 20,
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: retryColor,
+  },
+  retryText: {
+    fontSize: 16,
+    color: retryTextColor,
+    fontFamily: faceA,
   },
   listFooter: {
     width: listFooterWidth,
