@@ -111,6 +111,24 @@ test.describe('deleting a number', () => {
     expect(seen.slice(seen.indexOf('deletePhone'))).toContain('getMe');
   });
 
+  test('a double tap on OK stays in the dialog: nothing beneath it opens', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page);
+    const dialog = page.getByRole('alertdialog', { name: 'Warning' });
+
+    // The first number's row lies right beneath the dialog's buttons.
+    await phoneRow(page, 'Elif Demir').getByRole('button', { name: 'Delete' }).click();
+    await dialog.getByRole('button', { name: 'OK' }).dblclick();
+
+    await expect(page.getByText('Your Phone Number Has Been Deleted')).toBeVisible();
+    await expect(phoneRow(page, 'Elif Demir')).toHaveCount(0);
+    await expect(page.getByText('Activities', { exact: true })).toHaveCount(0);
+    expect(requestsTo(backend, 'getPhoneRecords')).toEqual([]);
+    expect(requestsTo(backend, 'deletePhone')).toHaveLength(1);
+  });
+
   test.describe('when the backend refuses', () => {
     test.use({ expectedPageErrors: refusedChange });
 

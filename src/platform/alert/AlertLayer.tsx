@@ -1,20 +1,56 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
 
+/**
+ * How long the window stays covered after a tap has closed a dialog: the span within which a
+ * second tap counts as part of a double tap, as phones define it.
+ */
+export const closingTapShieldMs = 300;
+
+/**
+ * Keeps a tap that closes a dialog, and the quick second tap of a double tap, from reaching
+ * what lay beneath the dialog. A phone's dialog catches them while it fades out; here an
+ * invisible cover stays over the window for that span.
+ */
+function useClosingTapShield() {
+  const [isShielding, setShielding] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const raise = () => {
+    clearTimeout(timer.current);
+    setShielding(true);
+    timer.current = setTimeout(() => setShielding(false), closingTapShieldMs);
+  };
+  return { isShielding, raise };
+}
+
 /** Draws the newest open dialog over everything else; nothing when none is open. */
 export function AlertLayer({ queue }: { queue: AlertQueue }) {
   const open = useSyncExternalStore(queue.subscribe, queue.list, queue.list);
+  const shield = useClosingTapShield();
   const request = open[open.length - 1];
-  if (!request) return null;
+  if (!request) {
+    return shield.isShielding ? (
+      <View
+        testID="alert-closing-shield"
+        style={styles.layer}
+        onStartShouldSetResponder={catchTap}
+      />
+    ) : null;
+  }
   const { id, title, message, buttons } = request;
   return (
     <View style={styles.layer}>
       <Pressable
         testID="alert-backdrop"
         style={styles.backdrop}
-        onPress={() => queue.tapOutside(id)}
+        onPress={() => {
+          // Only a tap that closes the dialog raises the cover.
+          if (request.options.cancelable) shield.raise();
+          queue.tapOutside(id);
+        }}
       />
       <View style={styles.dialog} role="alertdialog" aria-label={title}>
         {title ? (
@@ -29,7 +65,10 @@ export function AlertLayer({ queue }: { queue: AlertQueue }) {
               key={index}
               accessibilityRole="button"
               style={styles.button}
-              onPress={() => queue.press(id, index)}
+              onPress={() => {
+                shield.raise();
+                queue.press(id, index);
+              }}
             >
               <Text style={[styles.buttonText, buttonLook(button)]}>{button.text}</Text>
             </Pressable>
@@ -39,6 +78,9 @@ export function AlertLayer({ queue }: { queue: AlertQueue }) {
     </View>
   );
 }
+
+/** The cover takes every touch that starts on it, and does nothing with it. */
+const catchTap = () => true;
 
 function buttonLook(button: AlertButton) {
   if (button.style === 'destructive') return styles.destructive;

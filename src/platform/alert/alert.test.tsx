@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createAlertQueue } from './alertQueue';
-import { AlertLayer } from './AlertLayer';
+import { AlertLayer, closingTapShieldMs } from './AlertLayer';
 import type { AlertButton } from './types';
 
 function setUp() {
@@ -36,6 +36,31 @@ describe('alert dialogs', () => {
     expect(seen).toEqual(['cancel, open: true']);
     expect(dialog()).toBeNull();
   });
+
+  it.each([
+    ['a button', () => fireEvent.click(screen.getByRole('button', { name: 'OK' })), {}],
+    [
+      'a tap outside a cancelable dialog',
+      () => fireEvent.click(screen.getByTestId('alert-backdrop')),
+      { cancelable: true },
+    ],
+  ])(
+    'after %s closes it, covers the window for the span of a double tap',
+    (_case, tap, options) => {
+      vi.useFakeTimers();
+      try {
+        const { show } = setUp();
+        show('Delete?', undefined, [{ text: 'OK' }], options);
+        act(() => tap());
+        expect(dialog()).toBeNull();
+        expect(screen.getByTestId('alert-closing-shield')).toBeTruthy();
+        act(() => vi.advanceTimersByTime(closingTapShieldMs));
+        expect(screen.queryByTestId('alert-closing-shield')).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('closes even when the button action fails', () => {
     const { show } = setUp();
