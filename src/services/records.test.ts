@@ -107,7 +107,12 @@ describe('activity records', () => {
   });
 
   it.each([
-    ['a list', [newest, null, older], [newest, older]],
+    ['a list', [newest, null, older], [newest, undefined, older]],
+    [
+      'a list of no records',
+      [null, 3, 'x', [newest], older],
+      [undefined, undefined, undefined, undefined, older],
+    ],
     ['an envelope instead of a list', { data: [newest] }, []],
     ['null', null, []],
     ['a text', 'none', []],

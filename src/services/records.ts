@@ -166,7 +166,15 @@ export function promoOf(user: UserRecord | null | undefined): {
   };
 }
 
-/** One page of a number's activity: its record entries, or none when the page is no list. */
-export function pageRecordsOf(payload: unknown): PhoneRecord[] {
-  return recordEntries<PhoneRecord>(Array.isArray(payload) ? payload : undefined);
+/** An entry of a page of activity: a record, or nothing where the page held no record. */
+export type PageEntry = PhoneRecord | undefined;
+
+/**
+ * One page of a number's activity, every entry in the position it came in: a record pairs
+ * only with its neighbour in the page as sent, so an entry that is no record stays as a gap
+ * that pairs with nothing. No entries when the page is no list.
+ */
+export function pageRecordsOf(payload: unknown): PageEntry[] {
+  if (!Array.isArray(payload)) return [];
+  return payload.map((entry: unknown) => (isRecord(entry) ? (entry as PhoneRecord) : undefined));
 }

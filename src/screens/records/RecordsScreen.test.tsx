@@ -162,6 +162,12 @@ describe('opening the activity of a number', () => {
   it.each([
     ['an answer that is no list', { data: 'nothing' }],
     ['records that cannot be read', [null, 'x', { status: 'offline', time: 'soon' }, {}]],
+    // An entry that is no record stands between its neighbours, as an unreadable record does.
+    [
+      'an offline and an online record with no record between them',
+      [offline(2, `${today}T13:00:00`), null, online(1, `${today}T12:00:00`)],
+    ],
+    ['an online record that is not the first entry', [null, online(1, `${today}T12:00:00`)]],
   ])('draws %s as nothing filed and keeps paging open', async (_name, payload) => {
     const records = await open();
     await records.answer(payload);
@@ -270,13 +276,16 @@ describe('paging', () => {
   // Records that form no period: the list's content stays as it was.
   const strays = [offline(90, `${yesterday}T07:00:00`), offline(89, `${yesterday}T06:00:00`)];
 
-  it('goes on to the next page after one that adds no row while the list end is in view', async () => {
+  it.each([
+    ['records that form no period', strays],
+    ['entries that are no records', [null, null]],
+  ])('goes on to the next page after %s while the list end is in view', async (_name, junk) => {
     const records = await open();
     await records.answer(firstPage);
     records.reportEndOfList();
     await settle();
 
-    await records.answer(strays);
+    await records.answer(junk);
     // The list tells of its end once per content length; nothing changed, so it would stay
     // silent, yet its end is still in view (all of its content fits here).
     expect(records.requests.map((r) => r.page)).toEqual([0, 1, 2]);

@@ -4,6 +4,7 @@ import {
   recordTimeOf,
   statusOffline,
   statusOnline,
+  type PageEntry,
   type PhoneRecord,
 } from '../../services/records';
 
@@ -141,10 +142,10 @@ function hasIdentity(id: unknown): boolean {
 }
 
 /** The older neighbour and its time, when it can begin a period: online, with a readable time. */
-function startingNeighbour(page: readonly PhoneRecord[], position: number) {
+function startingNeighbour(page: readonly PageEntry[], position: number) {
   if (position >= page.length - 1) return undefined;
   const older = page[position + 1];
-  if (recordStatusOf(older) !== statusOnline) return undefined;
+  if (!older || recordStatusOf(older) !== statusOnline) return undefined;
   const moment = recordMoment(older);
   return moment ? { record: older, startMs: moment.valueOf() } : undefined;
 }
@@ -153,17 +154,18 @@ function startingNeighbour(page: readonly PhoneRecord[], position: number) {
  * Files the record at `position` of `page` (0 the newest) into `sections`, changing the list
  * in place. A period is made at its offline record from that record and its older neighbour
  * and is filed under the day on which it ended; the only open period is the one begun by the
- * newest record of page 0. A record without a readable time takes part in no period.
+ * newest record of page 0. A record without a readable time, and an entry that is no record,
+ * take part in no period.
  */
 export function addRecordToSections(
   sections: DaySection[],
-  page: readonly PhoneRecord[],
+  page: readonly PageEntry[],
   position: number,
   pageNumber: number,
 ): void {
   const record = page[position];
   const moment = recordMoment(record);
-  if (!moment) return;
+  if (!record || !moment) return;
   const status = recordStatusOf(record);
   const book = bookOf(sections);
   const section = book.byDay.get(dayKeyOf(moment));
