@@ -170,6 +170,26 @@ test.describe('the rate and write-us rows', () => {
     expect(backend.requests()).toHaveLength(seen);
   });
 
+  test.describe('when the browser blocks the store tab', () => {
+    test.use({ expectedPageErrors: allowPageErrors(/\[crash\].*blocked the new tab/) });
+
+    test('the failure is recorded and the settings stay', async ({ page, pageErrors }) => {
+      await page.addInitScript(() => {
+        window.open = () => null;
+      });
+      await page.goto('/');
+      await openSettings(page);
+
+      await page.getByRole('button', { name: 'Rate App' }).click();
+
+      await expect
+        .poll(() => pageErrors.filter((text) => /\[crash\].*blocked the new tab/.test(text)))
+        .toHaveLength(1);
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      expect(await localValue(page, 'ratingDone')).toBeNull();
+    });
+  });
+
   test.describe('with an empty rating list', () => {
     test.use({
       backendFixture: demoWithUser({ ratingItems: { data: [] } }),

@@ -13,16 +13,13 @@ export function storePageURL(options: RatingOptions): string | null {
 
 export function createStoreRating(opener: LinkOpener = links): StoreRating {
   return {
-    // Opens before any await, so the tab still counts as opened by the user's tap.
+    // Opens before any await, so the tab still counts as opened by the user's tap. A tab that
+    // the browser blocks fails the prompt at once: the caller records that failure.
     async rate(options) {
       const url = storePageURL(options);
       if (!url) return false;
-      try {
-        await opener.openURL(url);
-        return true;
-      } catch {
-        return false;
-      }
+      await opener.openURL(url);
+      return true;
     },
   };
 }

@@ -39,8 +39,8 @@ describe('store rating', () => {
     expect(links.openURL).toHaveBeenCalledExactlyOnceWith(url);
   });
 
-  it('reports no success when the page could not be opened', async () => {
-    await expect(createStoreRating(opener('blocked')).rate(options)).resolves.toBe(false);
+  it('hands the failure of a blocked page to the caller', async () => {
+    await expect(createStoreRating(opener('blocked')).rate(options)).rejects.toThrow('blocked');
   });
 
   it('reports no success and opens nothing without a package name or fallback', async () => {

@@ -10,6 +10,9 @@ export type RatingOptions = {
 };
 
 export type StoreRating = {
-  /** Resolves true when the store's rating page or sheet was opened. */
+  /**
+   * Resolves true when the store's rating page or sheet was opened, false when there is none to
+   * open; rejects when opening it failed at once.
+   */
   rate(options: RatingOptions): Promise<boolean>;
 };
