@@ -7,6 +7,7 @@ import { turkish } from '../src/locales/tr';
 import {
   issuedTokens,
   operationsSeen,
+  pathOf,
   phoneRow,
   readsOfLaunch,
   requestsTo,
@@ -31,22 +32,51 @@ const sessionToken = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('authToken'));
 
 /**
- * The user record reads the page sent after the named operation. Only reads are counted: the
- * home screen's push-token step may send a request of its own at any time.
+ * The user record reads the page sent after the last request of the named operation. Only reads
+ * are counted: the home screen's push-token step may send a request of its own at any time.
  */
 function readsAfter(backend: Backend, operation: OperationName): string[] {
   const seen = operationsSeen(backend);
-  return seen.slice(seen.indexOf(operation) + 1).filter((name) => name === 'getMe');
+  return seen.slice(seen.lastIndexOf(operation) + 1).filter((name) => name === 'getMe');
+}
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+}
+
+async function askForTurkish(page: Page) {
+  await page.getByRole('button', { name: 'Language English' }).click();
+  await page.getByTestId('language-sheet').getByRole('button', { name: 'Turkish' }).click();
 }
 
 /** Opens the settings and asks for Turkish, which the stand-in answers once as given. */
 async function changeLanguageAnsweredWith(page: Page, backend: Backend, answer: ForcedAnswer) {
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await openSettings(page);
   backend.force('changeLang', { ...answer, times: 1 });
-  await page.getByRole('button', { name: 'Language English' }).click();
-  await page.getByTestId('language-sheet').getByRole('button', { name: 'Turkish' }).click();
+  await askForTurkish(page);
 }
+
+/** Hides or shows the page, as a phone does when the app goes to the background and back. */
+const setVisibility = (page: Page, states: DocumentVisibilityState[]) =>
+  page.evaluate((list) => {
+    for (const state of list) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  }, states);
+
+/** A request of the test's own: every answer the app asked for before it has arrived. */
+const roundTripOfOurOwn = (page: Page) =>
+  page.evaluate(
+    (path) =>
+      fetch(path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ device_id: 'probe', from: 'probe' }),
+      }),
+    pathOf('saveLog'),
+  );
 
 async function switchOnlineNotification(page: Page) {
   await phoneRow(page, 'Marco Rossi').getByRole('button', { name: 'Edit' }).click();
@@ -102,29 +132,81 @@ test.describe('a change confirmed with a 2xx status other than 200', () => {
 });
 
 test.describe('an answer of 401', () => {
-  test('with a body: the token is dropped and only a home screen stays, which asks once more without it', async ({
+  test('with a body: the device registers again, and the next change goes out with the new token', async ({
     page,
     backend,
   }) => {
     await openHome(page, backend);
-    expect(await sessionToken(page)).toBe(issuedTokens(backend)[0]);
-    await changeLanguageAnsweredWith(page, backend, {
-      status: 401,
-      body: { message: 'Unauthorized' },
-    });
+    const [expired] = issuedTokens(backend);
+    expect(await sessionToken(page)).toBe(expired);
+    await openSettings(page);
+    // The stand-in forgets the token, as a backend does when it expires.
+    backend.state.tokens.delete(expired);
+    await askForTurkish(page);
 
     await expect(page.getByText(errorText)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeHidden();
-    await expect(page.getByRole('button', { name: 'ADD NUMBER' })).toBeVisible();
+    await expect.poll(() => requestsTo(backend, 'login').length).toBe(2);
+    // The start-up screen that logs in has replaced every screen: a row now is the new home's.
     await expect(phoneRow(page, 'Marco Rossi')).toBeVisible();
-    expect(await sessionToken(page)).toBeNull();
+    const [fresh] = issuedTokens(backend);
+    expect(fresh).not.toBe(expired);
+    expect(await sessionToken(page)).toBe(fresh);
 
-    // The new home screen reloads without a token and is refused in turn; that refusal
-    // fails only, so the root is not set again and again.
-    await expect.poll(() => readsAfter(backend, 'changeLang')).toEqual(['getMe']);
-    const [reload] = requestsTo(backend, 'getMe').slice(readsOfLaunch);
-    expect(reload.headers.authorization).toBeUndefined();
-    expect(requestsTo(backend, 'login')).toHaveLength(1);
+    await switchOnlineNotification(page);
+    await expect(page.getByText(savedText)).toBeVisible();
+    const [change] = requestsTo(backend, 'changePhoneNotification');
+    expect(change.headers.authorization).toBe(`Bearer ${fresh}`);
+    expect(requestsTo(backend, 'login')).toHaveLength(2);
+  });
+
+  test('a burst of them registers once', async ({ page, backend }) => {
+    await openHome(page, backend);
+    const [expired] = issuedTokens(backend);
+    backend.state.tokens.delete(expired);
+    // Three returns to the foreground: three reloads under way at once, each refused.
+    await setVisibility(page, ['hidden', 'visible', 'hidden', 'visible', 'hidden', 'visible']);
+
+    await expect.poll(() => requestsTo(backend, 'login').length).toBe(2);
+    await expect(phoneRow(page, 'Marco Rossi')).toBeVisible();
+    const [fresh] = issuedTokens(backend);
+    await expect.poll(() => sessionToken(page)).toBe(fresh);
+    const refused = requestsTo(backend, 'getMe').slice(readsOfLaunch, readsOfLaunch + 3);
+    expect(refused.map((request) => request.headers.authorization)).toEqual(
+      Array(3).fill(`Bearer ${expired}`),
+    );
+    // The new home screen's own reads have gone out with the fresh token; a further login
+    // would have arrived before our own round trip.
+    await expect
+      .poll(() => readsAfter(backend, 'login').length)
+      .toBeGreaterThanOrEqual(readsOfLaunch);
+    await roundTripOfOurOwn(page);
+    expect(requestsTo(backend, 'login')).toHaveLength(2);
+    for (const read of requestsTo(backend, 'getMe').slice(readsOfLaunch + 3)) {
+      expect(read.headers.authorization).toBe(`Bearer ${fresh}`);
+    }
+  });
+
+  test('a registration whose login fails opens the home screen, whose refusals without a token only fail', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend);
+    const [expired] = issuedTokens(backend);
+    backend.state.tokens.delete(expired);
+    backend.force('login', { status: 500, body: { message: 'down' }, times: 1 });
+    await setVisibility(page, ['hidden', 'visible']);
+
+    await expect.poll(() => requestsTo(backend, 'login').length).toBe(2);
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    // The new home screen reloads without a token and is refused in turn; that refusal fails
+    // only, so it neither logs in nor resets the root again and again.
+    await expect.poll(() => readsAfter(backend, 'login')).toEqual(['getMe']);
+    expect(requestsTo(backend, 'getMe').at(-1)!.headers.authorization).toBeUndefined();
+    expect(await sessionToken(page)).toBeNull();
+    await roundTripOfOurOwn(page);
+    expect(requestsTo(backend, 'login')).toHaveLength(2);
+    expect(readsAfter(backend, 'login')).toEqual(['getMe']);
   });
 
   test('with an empty body: the token and the open screen stay', async ({ page, backend }) => {

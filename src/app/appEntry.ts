@@ -1,8 +1,19 @@
 import { Navigation } from '../platform/navigation';
 import { setUnauthorizedHandler } from '../services/ApiClient';
+import { isRegistering, registerAgain, setRegistrationHandler } from '../services/registration';
 import { registerScreens } from './registerScreens';
 import { setMainRoot } from './setMainRoot';
-import { setStartupRoot } from './startupRoot';
+import { isStartingUp, startAgain, startAtLaunch } from './startupRun';
+
+/**
+ * What the HTTP client does after a 401 to a request that carried a token. During the launch's
+ * start-up it goes on to the main root, which that start-up opens anyway. Anywhere else the
+ * device registers again for a fresh token; every 401 of a burst joins that one registration,
+ * and so does one to the registration's own requests, so a refused login cannot start another.
+ */
+export function answerUnauthorized(): Promise<unknown> {
+  return isStartingUp() && !isRegistering() ? setMainRoot() : registerAgain();
+}
 
 /**
  * Runs once when the app's logic loads. Each app-launched event (the first, and any
@@ -10,9 +21,10 @@ import { setStartupRoot } from './startupRoot';
  */
 export function appEntry(): void {
   registerScreens();
-  // The HTTP client resets the navigation after a 401 without reaching up into this layer.
-  setUnauthorizedHandler(setMainRoot);
+  // The HTTP client and the screens reach this layer only through the handlers handed in here.
+  setRegistrationHandler(startAgain);
+  setUnauthorizedHandler(answerUnauthorized);
   Navigation.events().registerAppLaunchedListener(() => {
-    void setStartupRoot();
+    void startAtLaunch();
   });
 }

@@ -5,9 +5,11 @@ import { ScreenNames } from '../components/screenNames';
 import { freshNavigation } from '../components/testkit/navigationFixture';
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
 import { store } from '../store';
+import { isRegistering, registerAgain } from '../services/registration';
 import { appEntry } from './appEntry';
 import { registerScreens } from './registerScreens';
 import { mainOrientation, mainStackId, setMainRoot } from './setMainRoot';
+import { endStartup } from './startupRun';
 
 vi.mock('../platform/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../platform/navigation')>();
@@ -171,11 +173,6 @@ describe('setMainRoot', () => {
 });
 
 describe('appEntry', () => {
-  it('hands setMainRoot to the HTTP client for an answer of 401', () => {
-    appEntry();
-    expect(api.setUnauthorizedHandler).toHaveBeenCalledWith(setMainRoot);
-  });
-
   it('makes the start-up screen the only root at launch, without properties', () => {
     appEntry();
     expect(built.startup).toBe(0);
@@ -206,5 +203,98 @@ describe('appEntry', () => {
     await relaunch(view);
     expect(shown('startup')).toEqual(['startup {}']);
     expect(navigation.getState().root!.screens[0].key).not.toBe(first);
+  });
+});
+
+describe('after an answer of 401', () => {
+  /** Launches the app; gives what the HTTP client was handed for an answer of 401. */
+  function launch(): () => Promise<unknown> {
+    appEntry();
+    render(<navigation.Host />);
+    return api.setUnauthorizedHandler.mock.calls.at(-1)![0] as () => Promise<unknown>;
+  }
+
+  /** What the start-up screen does last: the stand-in screens leave it to the test. */
+  const startupEnds = () =>
+    act(async () => {
+      await endStartup();
+    });
+
+  const settles = (promise: Promise<unknown>) => {
+    const seen = { settled: false };
+    void promise.then(() => {
+      seen.settled = true;
+    });
+    return seen;
+  };
+
+  it('outside the start-up, a burst shows the start-up screen once and settles when it ends', async () => {
+    const unauthorized = launch();
+    await startupEnds();
+    expect(shown('home')).toEqual(['home {}']);
+
+    let answers: Promise<unknown>[] = [];
+    await act(async () => {
+      answers = [unauthorized(), unauthorized(), registerAgain()];
+    });
+    expect(shown('startup')).toEqual(['startup {}']);
+    expect(shown('home')).toEqual([]);
+    expect(built.startup).toBe(2);
+
+    // A refusal of the registration's own requests joins it instead of opening the main root.
+    await act(async () => {
+      answers.push(unauthorized());
+    });
+    expect(shown('startup')).toEqual(['startup {}']);
+    expect(built.startup).toBe(2);
+    const registration = settles(Promise.all(answers));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(registration.settled).toBe(false);
+
+    await startupEnds();
+    expect(registration.settled).toBe(true);
+    expect(isRegistering()).toBe(false);
+    expect(shown('home')).toEqual(['home {}']);
+
+    // Once it has ended, a new refusal registers again.
+    await act(async () => {
+      void unauthorized();
+    });
+    expect(built.startup).toBe(3);
+    await startupEnds();
+  });
+
+  it("during the launch's start-up, goes on to the main root and starts no registration", async () => {
+    const unauthorized = launch();
+    await act(async () => {
+      await unauthorized();
+    });
+    expect(shown('home')).toEqual(['home {}']);
+    expect(built.startup).toBe(1);
+    expect(isRegistering()).toBe(false);
+
+    // The start-up's failure path then opens the main root once more; one home screen stays.
+    await startupEnds();
+    expect(shown('home')).toEqual(['home {}']);
+    expect(built.startup).toBe(1);
+  });
+
+  it('ends a registration whose start-up root is refused, so that a later one can start', async () => {
+    const unauthorized = launch();
+    await startupEnds();
+    vi.spyOn(navigation, 'setRoot').mockRejectedValueOnce(new Error('refused'));
+    await act(async () => {
+      await unauthorized();
+    });
+    expect(isRegistering()).toBe(false);
+    expect(shown('home')).toEqual(['home {}']);
+
+    await act(async () => {
+      void unauthorized();
+    });
+    expect(shown('startup')).toEqual(['startup {}']);
+    await startupEnds();
   });
 });

@@ -34,7 +34,7 @@ describe('the shared client', () => {
 
     // Before the entry wires it, a reset has nowhere to go: the request only fails.
     await expect(ApiClient.get('app/me')).rejects.toEqual({ message: 'expired' });
-    expect(credentials.kept.token).toBeNull();
+    await vi.waitFor(() => expect(credentials.kept.token).toBeNull());
 
     const first = vi.fn();
     const second = vi.fn();
@@ -42,8 +42,8 @@ describe('the shared client', () => {
     setUnauthorizedHandler(second);
     credentials.kept.token = 'tok';
     await expect(ApiClient.get('app/me')).rejects.toEqual({ message: 'expired' });
+    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1));
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
     expect(server.received.map((r) => r.headers.authorization)).toEqual([
       'Bearer tok',
       'Bearer tok',

@@ -9,8 +9,8 @@ export type UnauthorizedHandler = () => unknown;
 let unauthorizedHandler: UnauthorizedHandler | null = null;
 
 /**
- * The app entry hands in `setMainRoot` here, so that this layer can reset the navigation
- * without importing the app layer above it.
+ * The app entry hands in its answer to a 401 here (a fresh registration, or the main root
+ * during the start-up), so that this layer reaches the app layer without importing it.
  */
 export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
   unauthorizedHandler = handler;

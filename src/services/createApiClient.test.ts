@@ -18,6 +18,9 @@ beforeAll(async () => {
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
+/** Lets the steps the client starts without waiting (the token check after a 401) run. */
+const afterDetachedSteps = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function clientWith(token: string | null, timeout?: number) {
   const credentials = memoryCredentials(token);
   const onUnauthorized = vi.fn();
@@ -150,6 +153,7 @@ describe('answers', () => {
     const { client, credentials, onUnauthorized } = clientWith(token);
     server.answer('app/me', answer);
     const failure = await failureOf(client.get('app/me'));
+    await afterDetachedSteps();
     if (failsWith === 'body') {
       expect(failure).toEqual(answer.body);
     } else {
@@ -201,7 +205,7 @@ describe('answers', () => {
     const client = createApiClient({ baseURL: server.baseURL, credentials, onUnauthorized });
     server.answer('app/me', { status: 401, body: { message: 'expired' } });
     await expect(client.get('app/me')).rejects.toEqual({ message: 'expired' });
-    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(onUnauthorized).toHaveBeenCalledTimes(1));
   });
 
   it('does not wait for the token removal before failing', async () => {
@@ -212,10 +216,46 @@ describe('answers', () => {
     const client = createApiClient({ baseURL: server.baseURL, credentials, onUnauthorized });
     server.answer('app/me', { status: 401, body: { message: 'expired' } });
     await expect(client.get('app/me')).rejects.toEqual({ message: 'expired' });
+    await vi.waitFor(() => expect(onUnauthorized).toHaveBeenCalledTimes(1));
     expect(credentials.removeToken).toHaveBeenCalledTimes(1);
-    expect(onUnauthorized).toHaveBeenCalledTimes(1);
     removal.release();
   });
+
+  // A refusal speaks for the token its request carried; the store may hold another by the time
+  // it arrives (a fresh login after an earlier refusal of the same burst).
+  it.each<{ name: string; storedMeanwhile: string | null; unreadable?: boolean; ends: boolean }>([
+    {
+      name: 'a token stored since then stays, and nobody is asked',
+      storedMeanwhile: 'fresh',
+      ends: false,
+    },
+    { name: 'a token already removed asks nobody again', storedMeanwhile: null, ends: false },
+    { name: 'the same token is ended', storedMeanwhile: 'tok', ends: true },
+    {
+      name: 'a store that cannot be read takes the refusal at its word',
+      storedMeanwhile: 'tok',
+      unreadable: true,
+      ends: true,
+    },
+  ])(
+    '401 to a request that went out earlier: $name',
+    async ({ storedMeanwhile, unreadable, ends }) => {
+      const { client, credentials, onUnauthorized } = clientWith('tok');
+      const held = gate();
+      server.answer('app/me', { status: 401, body: { message: 'expired' }, gate: held.promise });
+      const failure = failureOf(client.get('app/me'));
+      await vi.waitFor(() => expect(server.received).toHaveLength(1));
+      credentials.kept.token = storedMeanwhile;
+      if (unreadable) credentials.getToken.mockRejectedValueOnce(new Error('store unavailable'));
+      held.release();
+
+      expect(await failure).toEqual({ message: 'expired' });
+      await afterDetachedSteps();
+      expect(credentials.removeToken).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect(onUnauthorized).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect(credentials.kept.token).toBe(ends ? null : storedMeanwhile);
+    },
+  );
 });
 
 it('times out after six minutes unless told otherwise', () => {

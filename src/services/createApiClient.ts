@@ -19,7 +19,10 @@ export type ApiClientOptions = {
   timeout?: number;
   /** Read afresh before every request: the token is never cached here. */
   credentials: Pick<CredentialStore, 'getToken' | 'removeToken'>;
-  /** Called after an answer of 401 with a body to a request that carried a token. */
+  /**
+   * Called after an answer of 401 with a body to a request that carried the token still
+   * stored; the token has been set on its way out by then.
+   */
   onUnauthorized?: () => unknown;
 };
 
@@ -33,8 +36,12 @@ function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
-function carriedToken(config: InternalAxiosRequestConfig | undefined): boolean {
-  return config ? AxiosHeaders.from(config.headers).has(authHeaderName) : false;
+/** The token a request went out with, or null when it carried none. */
+function carriedToken(config: InternalAxiosRequestConfig | undefined): string | null {
+  if (!config) return null;
+  const header = AxiosHeaders.from(config.headers).get(authHeaderName);
+  if (typeof header !== 'string' || !header.startsWith(authHeaderPrefix)) return null;
+  return header.slice(authHeaderPrefix.length);
 }
 
 /**
@@ -50,6 +57,23 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   const { baseURL, timeout = requestTimeoutMs, credentials, onUnauthorized } = options;
   const client = axios.create({ baseURL, timeout });
 
+  /**
+   * A refusal speaks only for the token its request carried. One that went out before a fresh
+   * login (a slow request of a burst, say) must not throw the new token away and ask for yet
+   * another login; one whose token an earlier refusal already removed has been answered.
+   */
+  async function endAccess(carried: string): Promise<void> {
+    let stored: unknown = carried;
+    try {
+      stored = await credentials.getToken();
+    } catch {
+      // Unknown, so this refusal is taken at its word.
+    }
+    if (stored !== carried) return;
+    detach(() => credentials.removeToken());
+    if (onUnauthorized) detach(onUnauthorized);
+  }
+
   client.interceptors.request.use(async function attachToken(config) {
     const token = await credentials.getToken();
     if (typeof token === 'string' && token !== '') {
@@ -60,14 +84,13 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   client.interceptors.response.use(undefined, function handleResponseError(failure: unknown) {
     if (!isAxiosError(failure)) return Promise.reject(failure);
-    const hadToken = carriedToken(failure.config);
+    const carried = carriedToken(failure.config);
     const response = failure.response;
     if (!response || isEmptyBody(response.data)) return Promise.reject(withoutToken(failure));
-    if (response.status === 401 && hadToken) {
-      // Neither is awaited, and neither can change the failure the caller gets: it gets it at
-      // once, and the new root asks again.
-      detach(() => credentials.removeToken());
-      if (onUnauthorized) detach(onUnauthorized);
+    if (response.status === 401 && carried !== null && carried !== '') {
+      // Not awaited, and it cannot change the failure the caller gets: it gets it at once, and
+      // the fresh registration asks again.
+      detach(() => endAccess(carried));
     }
     withoutToken(failure);
     return Promise.reject(response.data);

@@ -12,6 +12,11 @@ export function setRegistrationHandler(handler: RegistrationHandler | null): voi
   registrationHandler = handler;
 }
 
+/** True from the start of a registration until it has settled. */
+export function isRegistering(): boolean {
+  return running !== null;
+}
+
 /**
  * Starts one registration; a call while one is still running joins it, so a burst of
  * callers starts at most one. Its failure is the start-up's own to report.

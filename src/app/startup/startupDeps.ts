@@ -10,7 +10,7 @@ import type { Splash } from '../../platform/splash/types';
 import { storage } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage/types';
 import { setLanguage } from '../../locales/translator';
-import { setMainRoot } from '../setMainRoot';
+import { endStartup } from '../startupRun';
 
 /** Everything the start-up sequence needs of the platform, so tests can hand in their own. */
 export type StartupDeps = {
@@ -22,6 +22,7 @@ export type StartupDeps = {
   >;
   crashReporter: Pick<CrashReporter, 'recordError'>;
   splash: Splash;
+  /** Opens the main root, which ends the start-up under way. */
   setMainRoot: () => unknown;
   /**
    * Makes a language current. The record's language arrives unchecked from the backend, so it
@@ -39,7 +40,7 @@ export const startupDeps: StartupDeps = {
   locale,
   crashReporter,
   splash,
-  setMainRoot,
+  setMainRoot: endStartup,
   setLanguage,
   platformName: () => Platform.OS,
 };
