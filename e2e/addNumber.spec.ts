@@ -3,6 +3,7 @@ import { demoFixture } from '../dev-backend/demoData';
 import { operationsSeen, phoneRow, requestsTo } from './backendRequests';
 import { expect, test } from './fixtures';
 import { allowPageErrors } from './pageErrors';
+import { phoneCodes } from '../src/screens/number/phoneCodes';
 
 const demoNames = (demoFixture().numbers ?? []).map((number) => number.name);
 
@@ -123,6 +124,69 @@ test.describe('adding a number', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('textbox', { name: 'Name' })).toHaveCount(0);
     await expect(phoneRow(page, demoNames[0])).toBeVisible();
+  });
+
+  test('the picker lays out its first 30 rows and fetches only their flags until the user scrolls', async ({
+    page,
+  }) => {
+    const flags = watchFlags(page);
+    await page.clock.install();
+    await openEditor(page);
+    // From here on time moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await dialCodeButton(page).click();
+    await expect(pickerRow(page, 'United Arab Emirates (+971)')).toBeVisible();
+    // However long nobody scrolls, the list lays out nothing further.
+    for (let second = 0; second < 5; second += 1) await page.clock.runFor(1000);
+    const rows = picker(page).getByRole('button', { name: / \(\+\d+\)$/ });
+    await expect(rows).toHaveCount(30);
+    const firstBatch = phoneCodes.slice(0, 30).map((record) => record.code.toLowerCase());
+    // AN has no picture of its own; it stands far below the first batch.
+    await expect.poll(() => [...new Set(flags)].sort()).toEqual([...firstBatch].sort());
+
+    // Scrolling brings further rows in batches of at most 30.
+    const box = await picker(page).boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, 800);
+    for (let second = 0; second < 5; second += 1) await page.clock.runFor(1000);
+    await expect.poll(() => rows.count()).toBeGreaterThan(30);
+    expect(await rows.count()).toBeLessThanOrEqual(60);
+  });
+
+  test('outlines every flag, so that the unknown-country picture reads as a picture', async ({
+    page,
+  }) => {
+    await openEditor(page);
+    await dialCodeButton(page).click();
+    // Netherlands Antilles has no flag of its own: its picture is near-white.
+    const antilles = pickerRow(page, 'Netherlands Antilles (+599)');
+    await scrollTo(page, antilles);
+    await expect(antilles.locator('img')).toHaveAttribute('src', /\/xx-[\w-]+\.svg$/);
+    const outlines = await picker(page)
+      .getByRole('button', { name: / \(\+\d+\)$/ })
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const flag = getComputedStyle(row.firstElementChild!);
+          return [flag.borderStyle, flag.borderWidth, flag.borderColor];
+        }),
+      );
+    expect(outlines.length).toBeGreaterThan(0);
+    // One outline for all: solid, at least a pixel wide, and not the ground's own colour.
+    expect(new Set(outlines.map((outline) => outline.join(' '))).size).toBe(1);
+    const [style, width, colour] = outlines[0];
+    expect(style).toBe('solid');
+    expect(parseFloat(width)).toBeGreaterThanOrEqual(1);
+    const ground = await picker(page)
+      .locator('img')
+      .first()
+      .evaluate((flag) => {
+        let element: Element | null = flag;
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          element = element.parentElement;
+        }
+        return element ? getComputedStyle(element).backgroundColor : '';
+      });
+    expect(colour).not.toBe(ground);
   });
 
   test('the picker scrolls its last country fully into view', async ({ page }) => {

@@ -29,7 +29,14 @@ import { mapUserState, type UserStateProps } from '../../services/ServiceActions
 import { addNumberDeps, type AddNumberDeps } from './addNumberDeps';
 import { addNumberDispatchMap, type AddNumberDispatchProps } from './addNumberDispatchMap';
 import { addNumberImages } from './addNumberImages';
-import { addNumberLayout, addNumberStyles, formColor, placeholderColor } from './addNumberStyles';
+import {
+  addNumberLayout,
+  addNumberStyles,
+  formColor,
+  phoneCodeBatch,
+  phoneCodeWindowSize,
+  placeholderColor,
+} from './addNumberStyles';
 import { presetDialCode } from './dialCode';
 import { PhoneCodeRow } from './PhoneCodeRow';
 import { phoneCodes, type PhoneCode } from './phoneCodes';
@@ -37,8 +44,6 @@ import { editPhoneText, type TextSelection } from './phoneNumberText';
 
 /** A number shorter than this is refused before anything is sent. */
 const minPhoneDigits = 8;
-/** Rows of the picker laid out when it opens, and at most per batch as it scrolls. */
-const phoneCodeBatch = 30;
 /** Spoken name of the dial-code button, followed by the code it shows; no catalogue holds one. */
 export const dialCodeButtonLabel = 'Dial code';
 
@@ -266,6 +271,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
               keyExtractor={positionKey}
               initialNumToRender={phoneCodeBatch}
               maxToRenderPerBatch={phoneCodeBatch}
+              windowSize={phoneCodeWindowSize}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={addNumberLayout.listContent}
             />

@@ -19,6 +19,8 @@ export const placeholderColor = colors.placeholder;
 const darkTextColor = colors.blackText;
 const sheetTitleColor = colors.blackText;
 const separatorColor = colors.border;
+// Dark enough to outline a near-white flag, the unknown country's among them, on the panel.
+const flagBorderColor = colors.gray;
 
 const labelFont = font.medium;
 const typedFont = font.regular;
@@ -31,6 +33,26 @@ const sheetFont = font2.bold;
  * no further than the list's bottom padding, so the last row still scrolls fully into view.
  */
 const phoneCodePanelOffset = 30;
+
+/** A picker row: its flag, its padding above and below, and its separator line. */
+const flagSide = 32;
+const phoneCodeRowPadding = 10;
+const phoneCodeRowHeight = flagSide + 2 * phoneCodeRowPadding + 1;
+
+/** Rows of the picker laid out when it opens, and at most per batch as it scrolls. */
+export const phoneCodeBatch = 30;
+
+/**
+ * How far ahead of what is shown the picker lays out rows, in heights of its list (the list's
+ * `windowSize`, which spans half of it beyond each edge of the list). It is as much as keeps the
+ * rows laid out at opening within the first batch, judged against the whole window, which the
+ * list never exceeds; so nothing is laid out, and no flag is fetched, before scrolling nears it.
+ * A window taller than a batch of rows shows what fills it.
+ */
+export const phoneCodeWindowSize = Math.max(
+  1,
+  (2 * phoneCodeBatch * phoneCodeRowHeight) / windowHeight - 1,
+);
 
 export const addNumberStyles = StyleSheet.create({
   container: {
@@ -139,7 +161,7 @@ export const addNumberStyles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: separatorColor,
-    paddingVertical: 10,
+    paddingVertical: phoneCodeRowPadding,
     paddingHorizontal: 10,
   },
   phoneCodeItemText: {
@@ -155,7 +177,12 @@ export const addNumberLayout = StyleSheet.create({
   form: { flex: 1 },
   numberRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   busy: { marginLeft: 5 },
-  flag: { width: 32, height: 32 },
+  flag: {
+    width: flagSide,
+    height: flagSide,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: flagBorderColor,
+  },
   closeBtn: { padding: 5, alignItems: 'center' },
   list: { flex: 1 },
   listContent: { paddingBottom: 30 },
