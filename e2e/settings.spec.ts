@@ -93,6 +93,22 @@ test.describe('the time format', () => {
   });
 });
 
+test.describe('the time format on the home list', () => {
+  test('follows a toggle as soon as the settings close', async ({ page }) => {
+    await page.goto('/');
+    // Marco went offline earlier today, so his row shows a time; an en-US device starts on "pm".
+    const row = phoneRow(page, 'Marco Rossi');
+    await expect(row).toContainText(/TODAY \d{1,2}:\d{2} [AP]M/);
+
+    await openSettings(page);
+    await page.getByRole('switch', { name: 'Use 24-Hour Time Type' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await expect(row).toContainText(/TODAY \d{2}:\d{2}/);
+    await expect(row).not.toContainText(/[AP]M/);
+  });
+});
+
 test.describe('the interface language', () => {
   test('choosing Turkish restarts the app, which comes up in Turkish', async ({
     page,

@@ -1,8 +1,10 @@
 // First of all: the seam puts the platform fakes in place before any module of the app loads.
 import {
   advance,
+  appear,
   appStateFake,
   crashFake,
+  disappear,
   openAlerts,
   phone,
   pressAlertButton,
@@ -208,6 +210,42 @@ describe('the status line of a row', () => {
     );
     await advance();
     expect(screen.getByText(value)).toBeTruthy();
+  });
+
+  it.each([
+    ['24', 'pm', 'TODAY 08:05 PM'],
+    ['pm', '24', 'TODAY 20:05'],
+  ])(
+    'takes a clock switched from %s to %s while covered when it comes back on view',
+    async (before, after, value) => {
+      storageFake.values.set('storedHourType', before);
+      renderHomeScreen(
+        users([
+          phone(1, 'Ana', { activities: { data: [record(statusOffline, '2026-03-10T20:05:00')] } }),
+        ]),
+      );
+      await advance();
+      act(() => disappear());
+      storageFake.values.set('storedHourType', after);
+      act(() => appear());
+      await advance();
+      expect(screen.getByText(value)).toBeTruthy();
+    },
+  );
+
+  it('keeps the clock it has when the read on coming back fails', async () => {
+    storageFake.values.set('storedHourType', 'pm');
+    renderHomeScreen(
+      users([
+        phone(1, 'Ana', { activities: { data: [record(statusOffline, '2026-03-10T20:05:00')] } }),
+      ]),
+    );
+    await advance();
+    act(() => disappear());
+    storageFake.failingReads.add('storedHourType');
+    act(() => appear());
+    await advance();
+    expect(screen.getByText('TODAY 08:05 PM')).toBeTruthy();
   });
 
   it('colours the value by its tone', async () => {

@@ -161,6 +161,8 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   onScreenAppear(): void {
     if (!this.live) return;
     if (this.backHandler) this.hooks.holdBackButton(this.backHandler);
+    // The settings may have switched the clock while they covered this screen.
+    this.readHourType();
     detach(() => this.maybeAskForRating(), recordFailure);
   }
 
