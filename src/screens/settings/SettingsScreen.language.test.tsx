@@ -1,6 +1,6 @@
 // First of all: the seam puts the navigation stand-in in place before any module of the app loads.
 import { advance, openSettings } from './testing/settingsSeam';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';
 import { german } from '../../locales/de';
@@ -166,6 +166,21 @@ describe('changing the language', () => {
     choose('German');
     await advance(1000);
     expect(sheet()).toBeNull();
+    expect(settings.changeLang.mock.calls).toEqual([[{ lang: 'tr' }]]);
+  });
+
+  it('sends one change for two rows tapped before the screen draws again', async () => {
+    const settings = await openSettings(englishUser);
+    settings.changeLang.mockReturnValueOnce(new Promise(() => {}));
+    openSheet();
+    const turkish = rowNamed('Turkish');
+    const german = rowNamed('German');
+
+    act(() => {
+      fireEvent.click(turkish);
+      fireEvent.click(german);
+    });
+    await advance(1000);
     expect(settings.changeLang.mock.calls).toEqual([[{ lang: 'tr' }]]);
   });
 
