@@ -289,6 +289,43 @@ test.describe('adding a number', () => {
     });
   });
 
+  test('lets its picture fade in below the header, with no edge across the form', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    await openEditor(page);
+    const picture = await page.locator('img[src*="addNumberBg"]').boundingBox();
+    const header = await page.getByTestId('header-bar').boundingBox();
+    if (!picture || !header) throw new Error('the picture or the header is not shown');
+    // A strip at the window's right edge, beside the form's rows, from the header down.
+    const top = header.y + header.height + 2;
+    const shot = await page.screenshot({
+      clip: { x: 392, y: top, width: 8, height: picture.y + 120 - top },
+    });
+    // The strip's colours, row by row, read by the page from the picture it was given.
+    const rows = await page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(image.width / 2, 0, 1, image.height);
+      return Array.from({ length: image.height }, (_, y) => [...data.slice(y * 4, y * 4 + 3)]);
+    }, shot.toString('base64'));
+    const steps = rows
+      .slice(1)
+      .map((colour, y) => Math.max(...colour.map((value, k) => Math.abs(value - rows[y][k]))));
+    // Above the picture the ground is plain; where it begins, no row differs from the one
+    // above by more than a shade.
+    expect(Math.max(...steps)).toBeLessThanOrEqual(2);
+    // And the picture does show below: its glow tints the strip's bottom.
+    const [first, last] = [rows[0], rows[rows.length - 1]];
+    expect(Math.max(...first.map((value, k) => Math.abs(value - last[k])))).toBeGreaterThan(8);
+  });
+
   test('refuses a short number at once and sends nothing', async ({ page, backend }) => {
     await openEditor(page);
     await page.getByRole('textbox', { name: 'Name' }).fill('Lucía');

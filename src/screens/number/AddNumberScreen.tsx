@@ -29,6 +29,7 @@ import { mapUserState, type UserStateProps } from '../../services/ServiceActions
 import { addNumberDeps, type AddNumberDeps } from './addNumberDeps';
 import { addNumberDispatchMap, type AddNumberDispatchProps } from './addNumberDispatchMap';
 import { addNumberImages } from './addNumberImages';
+import { ArtworkFade } from './ArtworkFade';
 import {
   addNumberLayout,
   addNumberStyles,
@@ -170,6 +171,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
+        <ArtworkFade />
         <HeaderBar hasBackBtn hasTitle title="" onBackBtn={this.onBackPress} />
         <View style={addNumberLayout.form}>
           <View style={addNumberStyles.inputs}>

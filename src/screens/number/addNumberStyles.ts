@@ -34,6 +34,17 @@ const sheetFont = font2.bold;
  */
 const phoneCodePanelOffset = 30;
 
+/** How far below the window's top edge the background picture begins. */
+const artworkTop = 100;
+
+/**
+ * The picture's top edge fades in over this height, through this many bands of the ground's
+ * colour, each a little more transparent than the one above: no band differs from the next
+ * by more than a shade, so its edge draws no line through the name row it crosses.
+ */
+const artworkFadeHeight = 64;
+const artworkFadeBands = 32;
+
 /** A picker row: its flag, its padding above and below, and its separator line. */
 const flagSide = 32;
 const phoneCodeRowPadding = 10;
@@ -63,7 +74,7 @@ export const addNumberStyles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    marginTop: 100,
+    marginTop: artworkTop,
     width: windowWidth,
     height: windowHeight,
   },
@@ -171,6 +182,32 @@ export const addNumberStyles = StyleSheet.create({
     fontFamily: sheetFont,
   },
 });
+
+/** Eases in and out, so that neither end of the fade shows as an edge of its own. */
+const smoothStep = (t: number) => t * t * (3 - 2 * t);
+
+/** The fade over the picture's top edge: its area, then its bands from the top down. */
+export const artworkFadeStyles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    left: 0,
+    top: artworkTop,
+    width: windowWidth,
+    height: artworkFadeHeight,
+  },
+});
+export const artworkFadeBandStyles = StyleSheet.create(
+  Object.fromEntries(
+    Array.from({ length: artworkFadeBands }, (_, band) => [
+      band,
+      {
+        height: artworkFadeHeight / artworkFadeBands,
+        backgroundColor: groundColor,
+        opacity: 1 - smoothStep((band + 0.5) / artworkFadeBands),
+      },
+    ]),
+  ),
+);
 
 /** Layout the screen adds beside the named styles. */
 export const addNumberLayout = StyleSheet.create({
