@@ -1,27 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BackButton } from '../platform/backButton';
 import { useScreenInFront } from '../platform/navigation/screenInFront';
+import { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
 
-export type ModalSheetProps = {
-  /** The sheet is drawn exactly while this is true. */
-  visible: boolean;
-  /** A tap on the backdrop, outside the sheet's content. */
-  onBackdropPress?: () => void;
-  /**
-   * A press of the hardware back button while the sheet is shown. The press always
-   * ends at the sheet, so the screen below never pops while it is open.
-   */
-  onBackButton?: () => void;
-  /** The backdrop's colour over the whole window. */
-  backdropColor?: string;
-  /** Layout of the area that holds the content; by default it centres it both ways. */
-  contentStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
-
-export const defaultBackdropColor = 'rgba(30, 27, 28, 0.55)';
+export { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
 
 /**
  * A sheet over the whole window, drawn inside the screen that owns it so that the

@@ -1,34 +1,16 @@
 import { debugLog } from '../platform/debugLog';
 import { links } from '../platform/links';
+import { isAllowedLinkScheme } from '../platform/links/linkSchemes';
+import { readLink } from '../platform/links/readLink';
 import { failureDetail } from './failures';
 
-/**
- * Links that the backend hands us (the new-app link, the promotion's link) may only leave
- * the app through these schemes: web pages, mail and the store. Anything else (script,
- * data, file or intent addresses) could run in the app's name or reach into the device.
- */
-export const allowedLinkSchemes: readonly string[] = ['http', 'https', 'mailto', 'market'];
+export { allowedLinkSchemes } from '../platform/links/linkSchemes';
 
 /** Why a link was not opened. */
 export class RefusedLinkError extends Error {
   constructor(reason: string) {
     super(`Link refused: ${reason}`);
     this.name = 'RefusedLinkError';
-  }
-}
-
-/**
- * The link as an absolute address, or a reason why it is none we accept. The URL parser is
- * the one the platform uses when it follows a link, so blanks around the link and tabs or new
- * lines hidden in its scheme are read here exactly as they would be there.
- */
-function parseLink(url: unknown): { link: URL } | { reason: string } {
-  if (typeof url !== 'string') return { reason: 'the link is not a text' };
-  if (url.trim() === '') return { reason: 'the link is empty' };
-  try {
-    return { link: new URL(url) };
-  } catch {
-    return { reason: 'the link is not an absolute address' };
   }
 }
 
@@ -41,16 +23,15 @@ function parseLink(url: unknown): { link: URL } | { reason: string } {
  */
 export function openExternalLink(url: unknown): Promise<void> {
   try {
-    const parsed = parseLink(url);
-    if ('reason' in parsed) return fail(new RefusedLinkError(parsed.reason));
-    // Schemes are case-insensitive, and the parser gives them in lower case.
-    const scheme = parsed.link.protocol.replace(/:$/, '');
-    if (!allowedLinkSchemes.includes(scheme)) {
-      return fail(new RefusedLinkError(`the scheme "${scheme}" is not allowed`));
+    // Read the way the platform follows links: by the browser's parser, by hand on a phone.
+    const read = readLink(url);
+    if ('reason' in read) return fail(new RefusedLinkError(read.reason));
+    if (!isAllowedLinkScheme(read.scheme)) {
+      return fail(new RefusedLinkError(`the scheme "${read.scheme}" is not allowed`));
     }
     // The address as read here, not the text as sent: a platform that reads blanks or
     // hidden tabs in its own way must not open anything other than what was checked.
-    return links.openURL(parsed.link.href).catch(fail);
+    return links.openURL(read.href).catch(fail);
   } catch (error) {
     return fail(error);
   }

@@ -1,0 +1,101 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { BackButton } from '../platform/backButton';
+import { useScreenInFront } from '../platform/navigation/screenInFront';
+import { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
+
+export { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
+
+// The opening animation: the backdrop fades in while the content rises into place. Nothing waits
+// for it: the sheet takes taps and the back button from its first frame. Closing is immediate.
+const openingMs = 200;
+const risingFrom = 40;
+
+/**
+ * A sheet over the whole window, drawn inside the screen that owns it so that the message
+ * overlays, drawn above every screen, stay visible over it. Every screen fills the window and
+ * draws its sheets as children of its outer view, so covering that view covers the window.
+ */
+export function ModalSheet({
+  visible,
+  onBackdropPress,
+  onBackButton,
+  backdropColor = defaultBackdropColor,
+  contentStyle,
+  testID,
+  children,
+}: ModalSheetProps) {
+  // The handler registered with the back button reads the latest callback, so a
+  // redraw of the owner does not re-register it and change its place in the order.
+  const onBackButtonRef = useRef(onBackButton);
+  onBackButtonRef.current = onBackButton;
+
+  // While another screen or a modal covers the owner, the press belongs to that one.
+  const inFront = useScreenInFront();
+
+  const opening = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!visible || !inFront) return undefined;
+    const subscription = BackButton.addEventListener(() => {
+      onBackButtonRef.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, inFront]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    opening.setValue(0);
+    const animation = Animated.timing(opening, {
+      toValue: 1,
+      duration: openingMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, opening]);
+
+  if (!visible) return null;
+
+  const rising = {
+    transform: [
+      { translateY: opening.interpolate({ inputRange: [0, 1], outputRange: [risingFrom, 0] }) },
+    ],
+  };
+
+  return (
+    <Animated.View style={styles.sheet} role="dialog" aria-modal testID={testID}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: opening }]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          focusable={false}
+          testID={testID ? `${testID}-backdrop` : 'modal-sheet-backdrop'}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.content, rising, contentStyle]}>{children}</Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    ...StyleSheet.absoluteFillObject,
+    // Above the owner's raised cards, which Android draws by their elevation.
+    elevation: 16,
+    zIndex: 16,
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Taps around the content fall through to the backdrop behind it.
+    pointerEvents: 'box-none',
+  },
+});
+
+export default ModalSheet;

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type ModalSheetProps = {
+  /** The sheet is drawn exactly while this is true. */
+  visible: boolean;
+  /** A tap on the backdrop, outside the sheet's content. */
+  onBackdropPress?: () => void;
+  /**
+   * A press of the hardware back button while the sheet is shown. The press always
+   * ends at the sheet, so the screen below never pops while it is open.
+   */
+  onBackButton?: () => void;
+  /** The backdrop's colour over the whole window. */
+  backdropColor?: string;
+  /** Layout of the area that holds the content; by default it centres it both ways. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export const defaultBackdropColor = 'rgba(30, 27, 28, 0.55)';
