@@ -100,31 +100,39 @@ describe('the dial code preset', () => {
 });
 
 describe('adding a number', () => {
+  const failingLocales = () => {
+    throw new Error('no locale service');
+  };
+  const nameMessage = 'Please Fill in the Name';
+  const dialCodeMessage = 'Please Select a Country Code';
+  const lengthMessage = 'Incorrect phone number';
+
+  // The checks run name, dial code, length, and only the first that fails speaks. Without a
+  // locale service the mount presets no dial code, which is how a form reaches that check.
   it.each([
-    ['an empty name with a short number', 'Please Fill in the Name', '', '532'],
-    ['a name of white space only', 'Please Fill in the Name', ' \t\u00a0\u3000\n', '5321234567'],
+    ['an empty name with a short number', nameMessage, '', 'preset', '532'],
+    ['an empty name without a dial code', nameMessage, '', 'none', '5321234567'],
+    [
+      'a blank name, no dial code and a short number',
+      nameMessage,
+      ' \t\u00a0\u3000\n',
+      'none',
+      '53',
+    ],
     // A line break that the language's own trim keeps.
-    ['a name of next-line breaks', 'Please Fill in the Name', '\u0085 \u0085', '5321234567'],
-    ['seven digits', 'Incorrect phone number', 'Ayşe', '5321234'],
-  ])('refuses %s at once with "%s"', async (_case, message, name, digits) => {
-    const t = await openAddNumber();
+    ['a name of next-line breaks', nameMessage, '\u0085 \u0085', 'preset', '5321234567'],
+    ['no dial code with a short number', dialCodeMessage, 'Ayşe', 'none', '5321234'],
+    ['no dial code', dialCodeMessage, 'Ayşe', 'none', '5321234567'],
+    ['seven digits', lengthMessage, 'Ayşe', 'preset', '5321234'],
+  ] as const)('refuses %s at once with "%s"', async (_case, message, name, dialCode, digits) => {
+    const deps = dialCode === 'none' ? fakeAddNumberDeps(failingLocales) : undefined;
+    const t = await openAddNumber({ deps });
+    expect(dialCodeShown()).toBe(dialCode === 'none' ? '' : '+90');
     fillForm(name, digits);
     press(startButton());
-    expect(screen.getByRole('alert').textContent).toBe(message);
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([message]);
     expect(t.addPhone).not.toHaveBeenCalled();
     expect(isBusy()).toBe(false);
-  });
-
-  it('refuses a form without a dial code', async () => {
-    const t = await openAddNumber({
-      deps: fakeAddNumberDeps(() => {
-        throw new Error('no locale service');
-      }),
-    });
-    fillForm('Ayşe', '5321234567');
-    press(startButton());
-    expect(screen.getByText('Please Select a Country Code')).toBeTruthy();
-    expect(t.addPhone).not.toHaveBeenCalled();
   });
 
   it('sends eight digits behind the dial code, and the name exactly as typed', async () => {
