@@ -161,6 +161,110 @@ test.describe('the activity of a number', () => {
   });
 });
 
+/** How far the list's content runs on below its visible part, and how tall that part is. */
+type ListReach = { below: number; visible: number };
+
+declare global {
+  interface Window {
+    /** The list's reach at each page request the app made, oldest first. */
+    recordsAsks?: (ListReach | null)[];
+  }
+}
+
+/** Notes the list's reach at the moment the app sends each page request. */
+async function noteListReachAtEachAsk(page: Page) {
+  await page.addInitScript(() => {
+    const asks: (ListReach | null)[] = [];
+    window.recordsAsks = asks;
+    const note = (url: string) => {
+      if (!url.includes('phones/records')) return;
+      const list = document.querySelector('[data-testid="records-list"]');
+      // The request leaves once the footer it brings is drawn; that row is no content.
+      const footer = document.querySelector<HTMLElement>('[data-testid="records-footer"]');
+      if (!list) return void asks.push(null);
+      const content = list.scrollHeight - (footer?.offsetHeight ?? 0);
+      asks.push({
+        below: content - list.clientHeight - list.scrollTop,
+        visible: list.clientHeight,
+      });
+    };
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (
+      this: XMLHttpRequest,
+      ...args: Parameters<XMLHttpRequest['open']>
+    ) {
+      note(String(args[1]));
+      return open.apply(this, args);
+    } as XMLHttpRequest['open'];
+    const fetchNow = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      note(input instanceof Request ? input.url : String(input));
+      return fetchNow(input, init);
+    };
+  });
+}
+
+const listReach = (records: Locator) =>
+  records.getByTestId('records-list').evaluate((list) => ({
+    below: list.scrollHeight - list.clientHeight - list.scrollTop,
+    visible: list.clientHeight,
+  }));
+
+const asksSoFar = (page: Page) => page.evaluate(() => window.recordsAsks?.length ?? 0);
+
+test.describe('scrolling on a running clock', () => {
+  test.use({ backendFixture: fixture() });
+
+  // With a fixed clock the page's list hears of a scroll only once it has ended, so it would
+  // apply its rule wherever the scroll stopped; with the clock running it applies it on the way.
+  test('asks for the next page as the user scrolls to less than 0.7 of a screen from the end', async ({
+    page,
+    backend,
+  }) => {
+    await noteListReachAtEachAsk(page);
+    await page.clock.install({ time: now });
+    await page.goto('/');
+    await phoneRow(page, 'Elif Demir').getByRole('button', { name: 'Details' }).click();
+    const records = page.getByTestId('records-screen');
+    await records.getByText('TODAY', { exact: true }).hover();
+
+    // The pages that fill the first screen and a little more; then the list waits.
+    const footer = records.getByTestId('records-footer');
+    await expect
+      .poll(async () => {
+        const { below, visible } = await listReach(records);
+        return (await footer.count()) === 0 && below >= 0.7 * visible;
+      })
+      .toBe(true);
+    const { visible } = await listReach(records);
+    const asked = await asksSoFar(page);
+    expect(asked).toBeGreaterThan(1);
+    expect(requestsTo(backend, 'getPhoneRecords')).toHaveLength(asked);
+    // Every page after the first was asked for with less than 0.7 of a screen left.
+    for (const reach of (await page.evaluate(() => window.recordsAsks ?? [])).slice(1)) {
+      expect(reach?.below).toBeLessThan(0.7 * visible);
+    }
+
+    // Small steps, one a frame, so that the scroll goes on without a pause until the ask.
+    let below = (await listReach(records)).below;
+    while ((await asksSoFar(page)) === asked && below > 0) {
+      await page.mouse.wheel(0, 20);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      below = (await listReach(records)).below;
+    }
+
+    await expect.poll(() => asksSoFar(page)).toBeGreaterThan(asked);
+    const atAsk = await page.evaluate((index) => window.recordsAsks?.[index], asked);
+    expect(atAsk?.below).toBeLessThan(0.7 * visible);
+    // Asked on the way, well before the scroll ran out of content.
+    expect(atAsk?.below).toBeGreaterThan(0.35 * visible);
+    expect(requestsTo(backend, 'getPhoneRecords')[asked]?.body).toEqual({
+      user_phone_id: 41,
+      page: asked,
+    });
+  });
+});
+
 test.describe('a device with a 24-hour clock', () => {
   test.use({
     locale: 'en-GB',

@@ -102,7 +102,7 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
     this.renderListFooter = () =>
       this.state.loading ? (
         <View style={recordsStyles.listFooter} testID="records-footer">
-          <ActivityIndicator animating size={spinnerSize} />
+          <ActivityIndicator animating size={spinnerSize} aria-label={t('common.loading')} />
         </View>
       ) : null;
   }
@@ -235,6 +235,9 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
           </View>
           {hasSections ? (
             <SectionList<OnlinePeriod, DaySection>
+              testID="records-list"
+              // Its rows take no focus, so the list itself does: keys can then scroll it.
+              focusable
               sections={records}
               // The sections are filed in place, so the list learns of a change from the state.
               extraData={this.state}
@@ -275,7 +278,12 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
         </View>
         {!hasSections && loading ? (
           <View style={recordsStyles.emptyCont} testID="records-loading">
-            <ActivityIndicator animating size={spinnerSize} color={spinnerColor} />
+            <ActivityIndicator
+              animating
+              size={spinnerSize}
+              color={spinnerColor}
+              aria-label={t('common.loading')}
+            />
           </View>
         ) : null}
       </View>
@@ -287,9 +295,11 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
   }
 
   /**
-   * The list tells of its end once for each length of its content. After a page whose records
-   * formed no row its content is as it was, so it would stay silent while its end is still in
-   * view; the screen then applies the list's own rule itself.
+   * The list tells of its end once for each length of its content, and only while it has drawn
+   * its last entry. After a page whose records formed no row its content is as it was; after a
+   * page that added rows it may measure its new content before it has drawn the new entries.
+   * Either way it would stay silent while its end is still in view, so the screen then applies
+   * the list's own rule itself.
    */
   private loadNextPageIfEndInView(): void {
     const { offset, visibleLength, contentLength } = this.listMeasures;
@@ -304,6 +314,7 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
 
   private readonly onListContentSizeChange = (_width: number, height: number): void => {
     this.listMeasures.contentLength = height;
+    if (!this.state.loading) this.loadNextPageIfEndInView();
   };
 
   private readonly onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
