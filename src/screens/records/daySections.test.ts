@@ -164,6 +164,25 @@ describe('filing edge cases', () => {
       ],
     },
     {
+      // Out of order, as after a clock change on the device that wrote them: the day is
+      // looked for among all sections, not only the last one opened.
+      name: 'a day that comes back later in one page goes to the section it already has',
+      steps: [
+        step([
+          off(6, today, '13:00'),
+          on(5, today, '12:00'),
+          off(4, yesterday, '20:00'),
+          on(3, yesterday, '19:00'),
+          off(2, today, '11:00'),
+          on(1, today, '10:30'),
+        ]),
+      ],
+      expected: [
+        { date: `${today} 13:00`, periods: ['5-6', '1-2'], minutes: 90 },
+        { date: `${yesterday} 20:00`, periods: ['3-4'], minutes: 60 },
+      ],
+    },
+    {
       name: 'a period across midnight counts wholly for the day it ended',
       steps: [step([off(2, today, '00:20'), on(1, yesterday, '23:50')])],
       expected: [{ date: `${today} 00:20`, periods: ['1-2'], minutes: 30 }],
