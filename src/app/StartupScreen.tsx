@@ -3,7 +3,7 @@ import { languageOf } from '../services/records';
 import { Component } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { connect } from 'react-redux';
-import { isLanguageCode, type LanguageCode } from '../locales/translator';
+import { isLanguageCode, t, type LanguageCode } from '../locales/translator';
 import type { Options } from '../platform/navigation/types';
 import {
   mapUserState,
@@ -172,7 +172,7 @@ export class StartupScreen extends Component<StartupScreenProps> {
     return (
       <View style={startupStyles.container}>
         <View>
-          <ActivityIndicator />
+          <ActivityIndicator aria-label={t('common.loading')} />
         </View>
       </View>
     );

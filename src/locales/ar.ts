@@ -51,6 +51,7 @@ export const arabic: Catalogue = {
     warning: 'تحذير',
     cancel: 'إلغاء',
     ok: 'موافق',
+    loading: 'جارٍ التحميل',
   },
   records: {
     title: 'الأنشطة',

@@ -37,6 +37,7 @@ describe('the English catalogue', () => {
     ['common.warning', 'Warning'],
     ['common.cancel', 'Cancel'],
     ['common.ok', 'OK'],
+    ['common.loading', 'Loading'],
     ['records.title', 'Activities'],
     ['records.lastLogin', 'Last Online : '],
     ['records.online', 'ONLINE'],

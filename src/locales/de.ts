@@ -53,6 +53,7 @@ export const german: Catalogue = {
     warning: 'Achtung',
     cancel: 'Abbrechen',
     ok: 'OK',
+    loading: 'Wird geladen',
   },
   records: {
     title: 'Aktivitäten',

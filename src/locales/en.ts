@@ -51,6 +51,8 @@ export const english = {
     warning: 'Warning',
     cancel: 'Cancel',
     ok: 'OK',
+    // The name screen readers give a spinner.
+    loading: 'Loading',
   },
   records: {
     title: 'Activities',

@@ -53,6 +53,7 @@ export const spanish: Catalogue = {
     warning: 'Advertencia',
     cancel: 'Cancelar',
     ok: 'Aceptar',
+    loading: 'Cargando',
   },
   records: {
     title: 'Actividades',

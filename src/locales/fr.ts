@@ -53,6 +53,7 @@ export const french: Catalogue = {
     warning: 'Avertissement',
     cancel: 'Annuler',
     ok: 'OK',
+    loading: 'Chargement',
   },
   records: {
     title: 'Activités',

@@ -52,6 +52,7 @@ export const italian: Catalogue = {
     warning: 'Attenzione',
     cancel: 'Annulla',
     ok: 'OK',
+    loading: 'Caricamento',
   },
   records: {
     title: 'Attività',

@@ -51,6 +51,7 @@ export const portuguese: Catalogue = {
     warning: 'Aviso',
     cancel: 'Cancelar',
     ok: 'OK',
+    loading: 'Carregando',
   },
   records: {
     title: 'Atividades',

@@ -64,6 +64,7 @@ export const romanian: RomanianCatalogue = {
     warning: 'Atenție',
     cancel: 'Anulare',
     ok: 'OK',
+    loading: 'Se încarcă',
   },
   records: {
     title: 'Activități',

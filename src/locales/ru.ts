@@ -51,6 +51,7 @@ export const russian: Catalogue = {
     warning: 'Внимание',
     cancel: 'Отмена',
     ok: 'ОК',
+    loading: 'Загрузка',
   },
   records: {
     title: 'Активность',

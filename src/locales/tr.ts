@@ -49,6 +49,7 @@ export const turkish: Catalogue = {
     warning: 'Uyarı',
     cancel: 'İptal',
     ok: 'Tamam',
+    loading: 'Yükleniyor',
   },
   records: {
     title: 'Aktiviteler',

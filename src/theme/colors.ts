@@ -1,22 +1,34 @@
 /**
  * The app's palette. A warm off-white ground with a red accent in three shades
- * (strong, deep, soft); text and lines stay neutral so the red reads as the accent.
+ * (strong, deep, soft); text and lines stay neutral so the red reads as the accent. Every
+ * colour that draws text (green and gray included) reaches 4.5:1 on the ground and on white,
+ * and the placeholder 3:1 on the ground, on white and on the editor's artwork.
  */
 export const colors = Object.freeze({
   background: '#F7F3F3',
-  gray: '#8A8A91',
+  gray: '#67676E',
   white: '#FFFFFF',
   red: '#D32F2F',
   red2: '#A61E22',
   red3: '#F26D63',
   blackText: '#1E1B1C',
-  placeholder: '#A39C9E',
+  placeholder: '#7A7174',
   border: '#E4DADB',
-  green: '#2E9D5B',
+  green: '#1F7A45',
   modalBorder: '#D8C9CA',
 });
 
 export type Colors = typeof colors;
+
+/**
+ * The parts of a switch, on both screens that draw one. Off, a white thumb lies on a track that
+ * stands out from the ground; on, the screen's accent thumb stands out from the ground and from
+ * its light track. Each part reaches 3:1 against what lies around it.
+ */
+export const switchColors = Object.freeze({
+  trackOff: '#867C7F',
+  thumbOff: colors.white,
+});
 export type ColorName = keyof Colors;
 
 /**
@@ -46,7 +58,9 @@ export const homeColors = Object.freeze({
   badgeGround: '#EFE6E6',
   detailsGround: '#F8D9D6',
   rowRule: '#CDBFC0',
-  switchThumbOff: '#F4F1F1',
+  switchThumbOff: switchColors.thumbOff,
+  switchTrackOff: switchColors.trackOff,
+  /** The track under the green thumb of a switch that is on. */
   switchTrack: '#D9CFD0',
   noticeBackdrop: 'rgba(20, 12, 13, 0.6)',
   noticeGround: colors.white,

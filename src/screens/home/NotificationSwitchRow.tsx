@@ -29,7 +29,7 @@ export function NotificationSwitchRow({
         accessibilityLabel={label}
         thumbColor={thumb}
         ios_backgroundColor={thumb}
-        trackColor={{ false: switchColors.track, true: switchColors.track }}
+        trackColor={{ false: switchColors.trackOff, true: switchColors.track }}
       />
     </View>
   );

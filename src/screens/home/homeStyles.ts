@@ -29,11 +29,12 @@ export const statusToneStyles = StyleSheet.create({
 /** The Details button's own ground, which it lays over `detailBtn`. */
 export const detailsBtnColor = homeColors.detailsGround;
 
-/** The notification switches: thumb while on and while off, and the track. */
+/** The notification switches: thumb and track while on and while off. */
 export const switchColors = Object.freeze({
   thumbOn: colors.green,
   thumbOff: homeColors.switchThumbOff,
   track: homeColors.switchTrack,
+  trackOff: homeColors.switchTrackOff,
 });
 
 // The roles below keep each colour in one place, so every style of a role agrees.

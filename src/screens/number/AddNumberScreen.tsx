@@ -1,12 +1,13 @@
 import { detach } from '../../lib/detach';
 import { ownHeaderOptions } from '../../components/screenOptions';
-import type { ReactElement, ReactNode } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Image,
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   Text,
   TextInput,
   TouchableOpacity,
@@ -98,6 +99,10 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
    */
   private phoneCaret: TextSelection | undefined;
 
+  // A field is only as tall as its text; a tap anywhere on its block, label included, focuses it.
+  private readonly nameField = createRef<TextInput>();
+  private readonly phoneField = createRef<TextInput>();
+
   constructor(props: AddNumberScreenProps) {
     super(props);
     this.state = {
@@ -174,11 +179,12 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
         <ArtworkFade />
         <HeaderBar hasBackBtn hasTitle title="" onBackBtn={this.onBackPress} />
         <View style={addNumberLayout.form}>
-          <View style={addNumberStyles.inputs}>
+          <Pressable style={addNumberStyles.inputs} onPress={this.focusName} focusable={false}>
             <View style={addNumberStyles.inputCont}>
               <Text style={addNumberStyles.inputLabel}>{t('addNumber.name')}</Text>
               <TextInput
                 {...fieldProps}
+                ref={this.nameField}
                 style={addNumberStyles.input}
                 value={new_name}
                 onChangeText={this.onNameChangeText}
@@ -186,8 +192,8 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
                 aria-label={t('addNumber.name')}
               />
             </View>
-          </View>
-          <View style={addNumberStyles.inputs}>
+          </Pressable>
+          <Pressable style={addNumberStyles.inputs} onPress={this.focusPhone} focusable={false}>
             <View style={addNumberStyles.inputCont}>
               <Text style={addNumberStyles.inputLabel}>{t('addNumber.phone')}</Text>
               <View style={addNumberLayout.numberRow}>
@@ -204,6 +210,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
                 </TouchableOpacity>
                 <TextInput
                   {...fieldProps}
+                  ref={this.phoneField}
                   style={addNumberStyles.input}
                   value={new_phone}
                   onChangeText={this.onPhoneChangeText}
@@ -215,7 +222,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
                 />
               </View>
             </View>
-          </View>
+          </Pressable>
           <View style={addNumberStyles.btnCont}>
             <TouchableOpacity
               style={addNumberStyles.btn}
@@ -225,7 +232,11 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
               <Text style={addNumberStyles.btnText}>{t('addNumber.startTrack')}</Text>
               <Icon name="arrow-right" size={15} color={formColor} />
               {loading ? (
-                <ActivityIndicator color={formColor} style={addNumberLayout.busy} />
+                <ActivityIndicator
+                  color={formColor}
+                  style={addNumberLayout.busy}
+                  aria-label={t('common.loading')}
+                />
               ) : null}
             </TouchableOpacity>
           </View>
@@ -309,6 +320,14 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
 
   private onNameChangeText = (text: string): void => {
     this.setState({ new_name: text });
+  };
+
+  private focusName = (): void => {
+    this.nameField.current?.focus();
+  };
+
+  private focusPhone = (): void => {
+    this.phoneField.current?.focus();
   };
 
   private onStartPress = (): void => {

@@ -216,7 +216,10 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
               accessibilityLabel={hourTypeLabel}
               style={settingsStyles.rowEnd}
               thumbColor={isHourOn ? settingsColors.switchThumbOn : settingsColors.switchThumbOff}
-              trackColor={{ false: settingsColors.switchTrack, true: settingsColors.switchTrack }}
+              trackColor={{
+                false: settingsColors.switchTrackOff,
+                true: settingsColors.switchTrack,
+              }}
             />
           </View>
           {ratingItems && ratingItems.length > 0 ? (

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { theme, windowSizeNow } from '../../theme';
+import { switchColors } from '../../theme/colors';
 
 const { colors } = theme;
 const { font, font2 } = theme.helpers;
@@ -13,8 +14,9 @@ export const settingsColors = Object.freeze({
   check: colors.green,
   close: colors.blackText,
   switchThumbOn: colors.red,
-  switchThumbOff: colors.white,
+  switchThumbOff: switchColors.thumbOff,
   switchTrack: colors.border,
+  switchTrackOff: switchColors.trackOff,
 });
 
 const ruleColor = colors.border;
