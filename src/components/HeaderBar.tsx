@@ -62,7 +62,7 @@ export const headerBarStyles = StyleSheet.create({
   title: {
     fontSize: 21,
     color: theme.colors.white,
-    fontFamily: theme.helpers.font.medium,
+    ...theme.helpers.font.medium,
   },
 });
 

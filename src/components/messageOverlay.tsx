@@ -55,7 +55,7 @@ export function createOverlayStyles(geometry: OverlayGeometry, looks: LookColour
     text: {
       flex: 1,
       textAlign: 'center',
-      fontFamily: theme.helpers.font.medium,
+      ...theme.helpers.font.medium,
       fontSize: theme.helpers.fontSize(15),
     },
     successBtn: { backgroundColor: looks.success.ground },

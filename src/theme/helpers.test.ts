@@ -116,8 +116,8 @@ describe('theme record', () => {
 
   it('ends every font stack in a generic family', async () => {
     const { font, font2 } = await import('./helpers');
-    for (const family of [...Object.values(font), ...Object.values(font2)]) {
-      expect(family.trim().endsWith('sans-serif')).toBe(true);
+    for (const { fontFamily } of [...Object.values(font), ...Object.values(font2)]) {
+      expect(fontFamily.trim().endsWith('sans-serif')).toBe(true);
     }
   });
 
@@ -128,7 +128,10 @@ describe('theme record', () => {
       palette.red = '#000000';
     }).toThrow(TypeError);
     expect(() => {
-      (theme.helpers.font as Record<string, string>).bold = 'serif';
+      (theme.helpers.font as Record<string, unknown>).bold = 'serif';
+    }).toThrow(TypeError);
+    expect(() => {
+      (theme.helpers.font.bold as { fontWeight: number }).fontWeight = 400;
     }).toThrow(TypeError);
     expect(Object.isFrozen(theme)).toBe(true);
     expect(Object.isFrozen(theme.helpers.boxShadow)).toBe(true);

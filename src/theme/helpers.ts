@@ -1,46 +1,9 @@
 import { windowInfo } from '../platform/window';
 import type { WindowSize } from '../platform/window/types';
+import { font, font2 } from './fonts';
 
-/**
- * Family stacks per weight. Each starts with the face that carries the weight
- * (Roboto and Open Sans list their weights as families of their own) and ends in
- * a generic family, so a device without those faces still gets a clean sans-serif.
- */
-function stack(face: string, family: string, fallbacks: string): string {
-  return `"${face}", "${family}", ${fallbacks}, sans-serif`;
-}
-
-const roboto = (weight: string) =>
-  stack(
-    `Roboto ${weight}`,
-    'Roboto',
-    'system-ui, -apple-system, "Segoe UI", "Helvetica Neue", Arial',
-  );
-const openSans = (weight: string) =>
-  stack(`Open Sans ${weight}`, 'Open Sans', '"Noto Sans", "Segoe UI", "Helvetica Neue", Arial');
-
-export const font = Object.freeze({
-  thin: roboto('Thin'),
-  bold: roboto('Bold'),
-  regular: stack(
-    'Roboto',
-    'Roboto',
-    'system-ui, -apple-system, "Segoe UI", "Helvetica Neue", Arial',
-  ),
-  light: roboto('Light'),
-  medium: roboto('Medium'),
-  black: roboto('Black'),
-});
-
-export const font2 = Object.freeze({
-  thin: openSans('Light'),
-  bold: openSans('Bold'),
-  regular: stack('Open Sans', 'Open Sans', '"Noto Sans", "Segoe UI", "Helvetica Neue", Arial'),
-  light: openSans('Light'),
-  medium: openSans('SemiBold'),
-});
-
-export type FontWeightName = keyof typeof font;
+export { font, font2 } from './fonts';
+export type { FontWeightName, TextFace } from './fonts';
 
 /**
  * Width plus height of 1100 keeps texts at their base size. Used when the window

@@ -15,4 +15,4 @@ export {
   boxShadow,
   windowSizeNow,
 } from './helpers';
-export type { Helpers, FontWeightName } from './helpers';
+export type { Helpers, FontWeightName, TextFace } from './helpers';

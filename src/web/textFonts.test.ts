@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { font, font2 } from '../theme';
+import { font, font2, type TextFace } from '../theme';
 import { catalogues, languageCodes, type CatalogueTree } from '../locales/translator';
 import { textFontFaces, textFontSubsets } from './textFonts';
 
@@ -18,13 +18,15 @@ const weightOfName: Record<string, number> = {
 
 const packageOf: Record<string, string> = { Roboto: 'roboto', 'Open Sans': 'open-sans' };
 
-function firstFamily(stack: string): string {
-  return /^"([^"]+)"/.exec(stack)?.[1] ?? stack;
+function firstFamily({ fontFamily }: TextFace): string {
+  return /^"([^"]+)"/.exec(fontFamily)?.[1] ?? fontFamily;
 }
+
+const tableFaces = [...Object.values(font), ...Object.values(font2)];
 
 describe('textFontFaces', () => {
   it("serves every face the theme's tables ask for, at the weight its name says, from its package", () => {
-    const asked = [...new Set([...Object.values(font), ...Object.values(font2)].map(firstFamily))];
+    const asked = [...new Set(tableFaces.map(firstFamily))];
     const served = asked.map((family) => {
       const face = textFontFaces.find((candidate) => candidate.family === family);
       return { family, weight: face?.weight, files: face && Object.values(face.files) };
@@ -42,6 +44,21 @@ describe('textFontFaces', () => {
     });
     expect(served).toEqual(expected);
     expect(textFontFaces.map((face) => face.family).sort()).toEqual([...asked].sort());
+  });
+
+  // A style asks for a family and a weight; a face served under that family at another weight,
+  // or a face of the system standing in for missing letters, would draw at the wrong weight.
+  it('gives every entry of the tables the weight of the face its family names', () => {
+    const weights = tableFaces.map((entry) => ({
+      family: firstFamily(entry),
+      weight: entry.fontWeight,
+    }));
+    expect(weights).toEqual(
+      tableFaces.map((entry) => ({
+        family: firstFamily(entry),
+        weight: textFontFaces.find((served) => served.family === firstFamily(entry))?.weight,
+      })),
+    );
   });
 });
 

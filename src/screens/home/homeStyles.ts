@@ -86,7 +86,7 @@ export const homeStyles = StyleSheet.create({
   addBtnText: {
     fontSize: 20,
     color: textColor,
-    fontFamily: font1a,
+    ...font1a,
   },
   logo: {
     width: 100,
@@ -96,21 +96,21 @@ export const homeStyles = StyleSheet.create({
     fontSize: 30,
     marginTop: 20,
     textAlign: 'center',
-    fontFamily: font1b,
+    ...font1b,
     color: textColor,
   },
   infoText: {
     fontSize: 15,
     marginTop: 20,
     textAlign: 'center',
-    fontFamily: font1b,
+    ...font1b,
     color: textColor,
     paddingHorizontal: 30,
   },
   infoText2: {
     fontSize: 20,
     textAlign: 'center',
-    fontFamily: font1b,
+    ...font1b,
     color: textColor,
   },
   addBtn2: {
@@ -126,7 +126,7 @@ export const homeStyles = StyleSheet.create({
   addBtnText2: {
     fontSize: 20,
     color: textColor,
-    fontFamily: font1a,
+    ...font1a,
   },
 
   // A tracked number's row
@@ -156,24 +156,24 @@ export const homeStyles = StyleSheet.create({
   currentInfoName: {
     fontSize: 14,
     color: textColor,
-    fontFamily: font2c,
+    ...font2c,
   },
   currentInfoPhone: {
     fontSize: 16,
     marginTop: 5,
     color: textColor,
-    fontFamily: font2a,
+    ...font2a,
   },
   currentInfoDate: {
     fontSize: 15,
     marginTop: 3,
     color: textColor,
-    fontFamily: font2c,
+    ...font2c,
   },
   currentInfoDateTime: {
     fontSize: 15,
     color: statusColors.online,
-    fontFamily: font2b,
+    ...font2b,
   },
   detailBtnCont: {
     flexDirection: 'row',
@@ -193,7 +193,7 @@ export const homeStyles = StyleSheet.create({
   detailBtnText: {
     fontSize: 12,
     color: textColor,
-    fontFamily: font2b,
+    ...font2b,
   },
 
   // The notification edit sheet
@@ -224,7 +224,7 @@ export const homeStyles = StyleSheet.create({
     flex: 1,
     fontSize: 14,
     color: sheetTitleColor,
-    fontFamily: font2b,
+    ...font2b,
   },
   moreIcon: {
     width: 22,
@@ -240,7 +240,7 @@ export const homeStyles = StyleSheet.create({
   currentInfoName2: {
     fontSize: 15,
     color: textColor,
-    fontFamily: font2b,
+    ...font2b,
   },
 
   // The new-app notice
@@ -263,13 +263,13 @@ export const homeStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 10,
     color: noticeTitleColor,
-    fontFamily: font2b,
+    ...font2b,
   },
   updateModalTitle: {
     fontSize: 14,
     textAlign: 'center',
     color: noticeTitleColor,
-    fontFamily: font2c,
+    ...font2c,
   },
   updateModalDesc: {
     fontSize: 13,
@@ -277,7 +277,7 @@ export const homeStyles = StyleSheet.create({
     marginBottom: 10,
     textAlign: 'center',
     color: noticeTextColor,
-    fontFamily: font2c,
+    ...font2c,
   },
   newAppOkBtn: {
     alignSelf: 'center',
@@ -292,7 +292,7 @@ export const homeStyles = StyleSheet.create({
   newAppOkBtnText: {
     fontSize: 14,
     color: textColor,
-    fontFamily: font1b,
+    ...font1b,
   },
 });
 

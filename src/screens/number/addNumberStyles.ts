@@ -34,6 +34,13 @@ const sheetFont = font2.bold;
  */
 const phoneCodePanelOffset = 30;
 
+/**
+ * What the dial-code button's touch area reaches beyond its drawn padding: above and below
+ * its 18-point text, and beside its text and icon, which are 15 points wide at the least.
+ */
+const dialCodeTouchV = 8;
+const dialCodeTouchH = 7;
+
 /** How far below the window's top edge the background picture begins. */
 const artworkTop = 100;
 
@@ -94,18 +101,24 @@ export const addNumberStyles = StyleSheet.create({
     color: formColor,
     fontSize: 17,
     marginRight: 10,
-    fontFamily: labelFont,
+    ...labelFont,
   },
   input: {
     color: formColor,
     fontSize: 15,
     flex: 1,
-    fontFamily: typedFont,
+    ...typedFont,
   },
   countryCodeBtn: {
-    padding: 5,
+    // Drawn with a padding of 5 and a right margin of 10. The padding beyond that, taken back
+    // by margins as large, gives the button a touch area of at least 44 by 44 and moves
+    // nothing: the button has no ground, so its box does not show.
+    paddingVertical: 5 + dialCodeTouchV,
+    paddingHorizontal: 5 + dialCodeTouchH,
+    marginVertical: -dialCodeTouchV,
+    marginLeft: -dialCodeTouchH,
+    marginRight: 10 - dialCodeTouchH,
     borderRadius: 5,
-    marginRight: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -113,7 +126,7 @@ export const addNumberStyles = StyleSheet.create({
     color: formColor,
     fontSize: 15,
     marginRight: 5,
-    fontFamily: typedFont,
+    ...typedFont,
   },
   btnCont: {
     paddingVertical: 20,
@@ -138,7 +151,7 @@ export const addNumberStyles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
     marginRight: 10,
-    fontFamily: buttonFont,
+    ...buttonFont,
   },
   phoneCodeModal: {
     flex: 1,
@@ -161,7 +174,7 @@ export const addNumberStyles = StyleSheet.create({
     color: sheetTitleColor,
     fontSize: 14,
     flex: 1,
-    fontFamily: sheetFont,
+    ...sheetFont,
   },
   deleteImg: {
     width: 25,
@@ -179,7 +192,7 @@ export const addNumberStyles = StyleSheet.create({
     color: darkTextColor,
     fontSize: 14,
     marginLeft: 10,
-    fontFamily: sheetFont,
+    ...sheetFont,
   },
 });
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { theme, windowSizeNow } from '../../theme';
+import { recordsColors } from '../../theme/colors';
 
 const { colors } = theme;
 const { font, font2 } = theme.helpers;
@@ -61,25 +62,25 @@ export const recordsStyles = StyleSheet.create({
   currentInfoName: {
     fontSize: 15,
     color: textColor,
-    fontFamily: faceA,
+    ...faceA,
   },
   currentInfoPhone: {
     fontSize: 15,
     marginTop: 5,
     color: textColor,
-    fontFamily: faceA,
+    ...faceA,
   },
   currentInfoDate: {
     fontSize: 15,
     marginTop: 3,
     color: textColor,
-    fontFamily: faceB,
+    ...faceB,
   },
   currentInfoDateTime: {
     fontSize: 17,
     marginTop: 3,
     color: textColor,
-    fontFamily: faceA,
+    ...faceA,
   },
   sectionTitleCont: {
     flexDirection: 'row',
@@ -91,13 +92,45 @@ export const recordsStyles = StyleSheet.create({
   sectionTitle: {
     fontSize: 18,
     color: textColor,
-    fontFamily: faceA,
+    ...faceA,
   },
   totalTitle: {
     fontSize: 16,
     marginLeft: 10,
     color: textColor,
-    fontFamily: faceA,
+    ...faceA,
+  },
+  dayStrip: {
+    height: 12,
+    marginHorizontal: 20,
+    marginBottom: 6,
+    borderWidth: 1,
+    borderRadius: 3,
+    borderColor: recordsColors.stripLine,
+    backgroundColor: recordsColors.stripTrack,
+    overflow: 'hidden',
+  },
+  // Both layers lay their pieces out in a row, so the strip follows the writing direction.
+  dayStripLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+  },
+  dayStripMark: {
+    width: 1,
+    backgroundColor: recordsColors.stripLine,
+  },
+  dayStripGap: {
+    flexShrink: 1,
+  },
+  dayStripSpan: {
+    // A period of a few seconds still shows.
+    minWidth: 2,
+    flexShrink: 0,
+    backgroundColor: recordsColors.stripOnline,
   },
   item: {
     paddingVertical: 5,
@@ -113,19 +146,19 @@ export const recordsStyles = StyleSheet.create({
   dateTitle1: {
     fontSize: 13,
     color: timeColor,
-    fontFamily: faceC,
+    ...faceC,
   },
   calculateTitle: {
     flex: 1,
     fontSize: 16,
     textAlign: 'center',
     color: durationColor,
-    fontFamily: faceA,
+    ...faceA,
   },
   dateTitle2: {
     fontSize: 13,
     color: timeColor,
-    fontFamily: faceC,
+    ...faceC,
   },
   emptyCont: {
     flex: 1,
@@ -137,7 +170,7 @@ export const recordsStyles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     color: textColor,
-    fontFamily: faceC,
+    ...faceC,
   },
   retryButton: {
     marginTop: 20,
@@ -152,7 +185,7 @@ export const recordsStyles = StyleSheet.create({
   retryText: {
     fontSize: 16,
     color: retryTextColor,
-    fontFamily: faceA,
+    ...faceA,
   },
   listFooter: {
     width: listFooterWidth,

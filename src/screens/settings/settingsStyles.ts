@@ -58,7 +58,7 @@ export const settingsStyles = StyleSheet.create({
     paddingVertical: 15,
     fontSize: 16,
     color: colors.blackText,
-    fontFamily: font.medium,
+    ...font.medium,
   },
   rowLabelInPress: {
     paddingVertical: 0,
@@ -67,7 +67,7 @@ export const settingsStyles = StyleSheet.create({
     marginTop: 4,
     fontSize: 14,
     color: colors.gray,
-    fontFamily: font2.regular,
+    ...font2.regular,
   },
   deviceLine: {
     marginTop: 30,
@@ -75,7 +75,7 @@ export const settingsStyles = StyleSheet.create({
     fontSize: 10,
     textAlign: 'center',
     color: colors.gray,
-    fontFamily: font2.regular,
+    ...font2.regular,
   },
 
   // Language sheet
@@ -116,6 +116,6 @@ export const settingsStyles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     color: colors.blackText,
-    fontFamily: font2.medium,
+    ...font2.medium,
   },
 });
