@@ -326,6 +326,37 @@ test.describe('adding a number', () => {
     expect(Math.max(...first.map((value, k) => Math.abs(value - last[k])))).toBeGreaterThan(8);
   });
 
+  test('gives its fields and the dial-code button touch areas of at least 44 by 44', async ({
+    page,
+  }) => {
+    await openEditor(page);
+    const name = page.getByRole('textbox', { name: 'Name' });
+    const number = page.getByRole('textbox', { name: 'Number' });
+    for (const [field, other] of [
+      [name, number],
+      [number, name],
+    ]) {
+      const box = (await field.boundingBox())!;
+      // The field is only as tall as its text: taps 22 points above and below its middle, and
+      // on its label, land on its block.
+      const middle = box.y + box.height / 2;
+      for (const y of [middle - 22, middle + 22]) {
+        await other.focus();
+        await page.mouse.click(box.x + box.width / 2, y);
+        await expect(field).toBeFocused();
+      }
+    }
+    await number.focus();
+    await page.getByText('Name', { exact: true }).click();
+    await expect(name).toBeFocused();
+
+    const button = (await dialCodeButton(page).boundingBox())!;
+    expect(button.width).toBeGreaterThanOrEqual(44);
+    expect(button.height).toBeGreaterThanOrEqual(44);
+    await page.mouse.click(button.x + 2, button.y + 2);
+    await expect(picker(page)).toBeVisible();
+  });
+
   test('refuses a short number at once and sends nothing', async ({ page, backend }) => {
     await openEditor(page);
     await page.getByRole('textbox', { name: 'Name' }).fill('Lucía');

@@ -65,6 +65,15 @@ describe('the number field', () => {
     expect(numberField().maxLength).toBe(-1);
   });
 
+  it.each([
+    ['Name', nameField],
+    ['Number', numberField],
+  ])('takes the focus on a tap on its label "%s"', async (label, field) => {
+    await openAddNumber();
+    press(screen.getByText(label));
+    expect(document.activeElement).toBe(field());
+  });
+
   it('keeps the name exactly as typed, with no length limit', async () => {
     await openAddNumber();
     const name = `  Ayşe\t${'x'.repeat(80)}  `;
