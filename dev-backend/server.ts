@@ -1,12 +1,11 @@
-import {
-  createServer,
-  STATUS_CODES,
-  type IncomingMessage,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { servicePaths } from '../src/services/servicePaths';
+import { message, type Answer } from './answer';
+import { createForcedAnswers } from './forced';
+import { apiPrefix, operationPaths } from './operations';
+import { readBody, type ReadBody } from './readBody';
+import { createRequestLog } from './requestLog';
+import { send } from './send';
 import {
   createState,
   createUser,
@@ -29,21 +28,6 @@ import type {
 } from './types';
 import { checkBody, type CheckedBody, type CheckedOperation } from './validate';
 
-export const apiPrefix = '/api/';
-
-/** The backend operations by the names the app's service actions use, with their paths. */
-export const operationPaths = servicePaths;
-
-export type OperationName = keyof typeof operationPaths;
-
-type Answer = {
-  status: number;
-  body?: unknown;
-  /** Sent as it stands instead of as JSON. */
-  raw?: { contentType: string; text: string };
-  headers?: Record<string, string>;
-};
-
 type Caller = { user: StoredUser; token: string };
 
 type Route = {
@@ -56,15 +40,6 @@ type Route = {
   handle(body: unknown, caller: Caller | null): Answer;
 };
 
-const defaultMaxBodyBytes = 64 * 1024;
-
-const message = (status: number, text?: string): Answer => ({
-  status,
-  body: { message: text ?? STATUS_CODES[status] ?? 'Error' },
-});
-
-const unauthorized = (): Answer => message(401, 'Unauthorized');
-
 function bearerToken(req: IncomingMessage): string | null {
   const header = req.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
@@ -72,27 +47,20 @@ function bearerToken(req: IncomingMessage): string | null {
   return token === '' ? null : token;
 }
 
-/** The API path a force() target names: an operation name, `app/me`, or `/api/app/me`. */
-export function forcedPath(target: string): string {
-  if (target in operationPaths) return apiPrefix + operationPaths[target as OperationName];
-  if (target.startsWith('/')) return target;
-  return apiPrefix + target;
-}
+// Tests and the browser helpers name operations and paths through the server module.
+export { apiPrefix, operationPaths, type OperationName } from './operations';
 
-type ReadBody =
-  { kind: 'empty' } | { kind: 'json'; value: unknown } | { kind: 'bad'; text: string };
+const defaultMaxBodyBytes = 64 * 1024;
 
 export function createBackend(options: BackendOptions = {}) {
   const fixture = options.fixture ?? {};
-  const now = options.now ?? (() => new Date());
-  const pageSize = fixture.pageSize ?? defaultPageSize;
-  const latest = fixture.latestActivities ?? defaultLatestActivities;
   const maxBodyBytes = options.maxBodyBytes ?? defaultMaxBodyBytes;
   const state: BackendState = createState();
-  const factory = new NumberFactory(now);
-  const received: ReceivedRequest[] = [];
-  const forced = new Map<string, ForcedAnswer & { left: number }>();
-  const timers = new Set<NodeJS.Timeout>();
+  const factory = new NumberFactory(options.now ?? (() => new Date()));
+  const pageSize = fixture.pageSize ?? defaultPageSize;
+  const latest = fixture.latestActivities ?? defaultLatestActivities;
+  const log = createRequestLog();
+  const forced = createForcedAnswers();
 
   const checked = <K extends CheckedOperation>(
     operation: K,
@@ -213,7 +181,9 @@ export function createBackend(options: BackendOptions = {}) {
   };
 
   function answerApi(req: IncomingMessage, path: string, read: ReadBody): Answer {
-    const route = routes[path.slice(apiPrefix.length)];
+    const route = Object.hasOwn(routes, path.slice(apiPrefix.length))
+      ? routes[path.slice(apiPrefix.length)]
+      : undefined;
     if (!route) return message(404);
     if (req.method !== route.method) {
       return { ...message(405), headers: { Allow: route.method } };
@@ -223,105 +193,13 @@ export function createBackend(options: BackendOptions = {}) {
       const token = bearerToken(req);
       const deviceId = token === null ? undefined : state.tokens.get(token);
       const user = deviceId === undefined ? undefined : state.users.get(deviceId);
-      if (!user || token === null) return unauthorized();
+      if (!user || token === null) return message(401, 'Unauthorized');
       caller = { user, token };
     }
     if (route.method === 'GET') return route.handle(undefined, caller);
     if (read.kind === 'bad') return message(400, 'The body is not valid JSON');
     return route.handle(read.kind === 'json' ? read.value : undefined, caller);
   }
-
-  function send(res: ServerResponse, answer: Answer): void {
-    if (res.writableEnded || res.destroyed) return;
-    const headers: Record<string, string | number> = {
-      ...answer.headers,
-      'Cache-Control': 'no-store',
-    };
-    let payload = '';
-    if (answer.raw) {
-      headers['Content-Type'] = answer.raw.contentType;
-      payload = answer.raw.text;
-    } else if (answer.body !== undefined && answer.status !== 204 && answer.status !== 304) {
-      headers['Content-Type'] = 'application/json; charset=utf-8';
-      payload = JSON.stringify(answer.body);
-    }
-    headers['Content-Length'] = Buffer.byteLength(payload);
-    res.writeHead(answer.status, headers);
-    res.end(payload);
-  }
-
-  /** What a forced answer sends; a success status without a body only relabels the usual answer. */
-  function forcedAnswer(
-    req: IncomingMessage,
-    path: string,
-    read: ReadBody,
-    forcedOne: ForcedAnswer,
-  ): Answer {
-    const { status, body, emptyBody, contentType } = forcedOne;
-    if (body !== undefined) {
-      return typeof body === 'string' && contentType
-        ? { status: status ?? 200, raw: { contentType, text: body } }
-        : { status: status ?? 200, body };
-    }
-    if (emptyBody) return { status: status ?? 200 };
-    const chosen = status ?? 200;
-    if (chosen >= 400) return message(chosen);
-    // A success status without a body of its own: the request is handled as usual
-    // and only its status is replaced, unless handling it failed.
-    const usual = path.startsWith(apiPrefix) ? answerApi(req, path, read) : message(404);
-    return usual.status >= 200 && usual.status < 300 ? { ...usual, status: chosen } : usual;
-  }
-
-  function readBody(req: IncomingMessage): Promise<ReadBody | 'tooLarge'> {
-    return new Promise((resolve, reject) => {
-      const declared = Number(req.headers['content-length']);
-      if (Number.isFinite(declared) && declared > maxBodyBytes) {
-        req.resume();
-        resolve('tooLarge');
-        return;
-      }
-      const chunks: Buffer[] = [];
-      let size = 0;
-      let settled = false;
-      req.on('data', (chunk: Buffer) => {
-        if (settled) return;
-        size += chunk.length;
-        if (size > maxBodyBytes) {
-          settled = true;
-          resolve('tooLarge');
-          return;
-        }
-        chunks.push(chunk);
-      });
-      req.on('error', (error) => {
-        if (!settled) reject(error);
-        settled = true;
-      });
-      req.on('end', () => {
-        if (settled) return;
-        settled = true;
-        const text = Buffer.concat(chunks).toString('utf8');
-        if (text.trim() === '') {
-          resolve({ kind: 'empty' });
-          return;
-        }
-        try {
-          resolve({ kind: 'json', value: JSON.parse(text) });
-        } catch {
-          resolve({ kind: 'bad', text });
-        }
-      });
-    });
-  }
-
-  const wait = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve();
-      }, ms);
-      timers.add(timer);
-    });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let path: string;
@@ -332,37 +210,21 @@ export function createBackend(options: BackendOptions = {}) {
       return;
     }
     const isApi = path.startsWith(apiPrefix);
-    const read = isApi ? await readBody(req) : ({ kind: 'empty' } as const);
-    if (isApi) {
-      received.push({
-        method: req.method ?? '',
-        path,
-        headers: { ...req.headers },
-        body:
-          read === 'tooLarge'
-            ? undefined
-            : read.kind === 'json'
-              ? read.value
-              : read.kind === 'bad'
-                ? read.text
-                : undefined,
-      });
-    }
+    const read = isApi ? await readBody(req, maxBodyBytes) : ({ kind: 'empty' } as const);
+    // Logged before anything can refuse it, so a test sees every request the app made.
+    if (isApi) log.record(req, path, read);
     if (read === 'tooLarge') {
       send(res, { ...message(413), headers: { Connection: 'close' } });
       return;
     }
-
-    const forcedOne = forced.get(path);
-    if (forcedOne && forcedOne.left > 0) {
-      forcedOne.left -= 1;
-      if (forcedOne.delayMs) await wait(forcedOne.delayMs);
-      send(res, forcedAnswer(req, path, read, forcedOne));
+    const usual = () => (isApi ? answerApi(req, path, read) : message(404));
+    const forcedOne = forced.take(path);
+    if (forcedOne) {
+      send(res, await forced.answer(forcedOne, usual));
       return;
     }
-
     if (isApi) {
-      send(res, answerApi(req, path, read));
+      send(res, usual());
       return;
     }
     await serveStatic(options.staticDir, req, res, path);
@@ -384,19 +246,12 @@ export function createBackend(options: BackendOptions = {}) {
     server,
     state,
     /** Every request under `/api/`, oldest first; files of the built app are not listed. */
-    requests: (): ReceivedRequest[] => [...received],
-    clearRequests: () => {
-      received.length = 0;
-    },
-    force: (target: string, answer: ForcedAnswer) => {
-      forced.set(forcedPath(target), { ...answer, left: answer.times ?? Infinity });
-    },
+    requests: (): ReceivedRequest[] => log.requests(),
+    clearRequests: () => log.clear(),
+    force: (target: string, answer: ForcedAnswer) => forced.force(target, answer),
     clearForced: () => forced.clear(),
     /** Ends pending delays so that a stop never waits for a forced answer. */
-    cancelDelays: () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    },
+    cancelDelays: () => forced.cancelDelays(),
   };
 }
 
