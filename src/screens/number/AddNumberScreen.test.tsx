@@ -71,7 +71,7 @@ describe('the number field', () => {
   ])('takes the focus on a tap on its label "%s"', async (label, field) => {
     await openAddNumber();
     press(screen.getByText(label));
-    expect(document.activeElement).toBe(field());
+    expect(field().ownerDocument.activeElement).toBe(field());
   });
 
   it('keeps the name exactly as typed, with no length limit', async () => {
