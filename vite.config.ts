@@ -1,7 +1,7 @@
-/// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { configDefaults } from 'vitest/config';
 import { startupChunks } from './scripts/startupChunks';
 
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
@@ -35,6 +35,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'eslint.config.test.ts'],
+    // The renderer tests of the native side run under jest (jest.config.js).
+    exclude: [...configDefaults.exclude, 'src/**/*.native.test.{ts,tsx}'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     // Calendar days are local, so tests pin a zone with summer time and an offset from UTC.

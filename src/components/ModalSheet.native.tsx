@@ -84,7 +84,11 @@ export function ModalSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     // Above the owner's raised cards, which Android draws by their elevation.
     elevation: 16,
     zIndex: 16,
