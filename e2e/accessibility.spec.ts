@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { demoFixture } from '../dev-backend/demoData';
 import type { english } from '../src/locales/en';
 import { catalogues } from '../src/locales/translator';
@@ -169,3 +169,57 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+/** The size of what answers a tap, and of the part of it the user sees. */
+async function reachOf(button: Locator) {
+  const box = await button.boundingBox();
+  const shown = await button.evaluate((element) => {
+    // The drawn part: the inner box that holds the label or the icon.
+    const inner = element.querySelector('[dir], img') ?? element;
+    const { width, height } = inner.getBoundingClientRect();
+    return { width, height };
+  });
+  return { box, shown };
+}
+
+test.describe('targets', () => {
+  test('every button of a home row, the gear and the back arrow take a 44 square tap', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const row = phoneRow(page, 'Marco Rossi');
+    await expect(row).toBeVisible();
+
+    const targets: [string, Locator][] = [
+      ['Delete', row.getByRole('button', { name: 'Delete' })],
+      ['Edit', row.getByRole('button', { name: 'Edit' })],
+      ['Details', row.getByRole('button', { name: 'Details' })],
+      ['the gear', page.getByRole('button', { name: 'Settings' })],
+    ];
+    for (const [what, target] of targets) {
+      const { box } = await reachOf(target);
+      expect(box?.width, `${what} wide`).toBeGreaterThanOrEqual(44);
+      expect(box?.height, `${what} high`).toBeGreaterThanOrEqual(44);
+    }
+
+    // The room is the button's own: a tap just inside its top edge, above the drawn label, deletes.
+    const { box: deleteBox, shown } = await reachOf(targets[0][1]);
+    expect(shown.height).toBeLessThan(32);
+    if (!deleteBox) throw new Error('Delete is not shown');
+    await page.mouse.click(deleteBox.x + deleteBox.width / 2, deleteBox.y + 2);
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+
+    await row.getByRole('button', { name: 'Edit' }).click();
+    const close = page.getByTestId('notification-edit-sheet').getByRole('button', {
+      name: 'Cancel',
+    });
+    const { box: closeBox } = await reachOf(close);
+    expect([closeBox?.width, closeBox?.height].every((side) => (side ?? 0) >= 44)).toBe(true);
+    await close.click();
+
+    await row.getByRole('button', { name: 'Details' }).click();
+    const { box: backBox } = await reachOf(page.getByRole('button', { name: 'Back' }));
+    expect([backBox?.width, backBox?.height].every((side) => (side ?? 0) >= 44)).toBe(true);
+  });
+});

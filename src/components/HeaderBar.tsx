@@ -53,11 +53,12 @@ export const headerBarStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   backBtn: {
-    // Out of the row's flow so that the title stays centred on the bar.
+    // Out of the row's flow so that the title stays centred on the bar; 44 square for a
+    // fingertip around the 30 icon, which stays where it was.
     position: 'absolute',
-    left: 0,
-    bottom: -10,
-    padding: 5,
+    left: -2,
+    bottom: -12,
+    padding: 7,
   },
   title: {
     fontSize: 21,

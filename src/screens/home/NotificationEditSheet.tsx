@@ -39,6 +39,7 @@ export function NotificationEditSheet({
         <View style={homeStyles.modalHeader}>
           <Text style={homeStyles.modalTitle} />
           <TouchableOpacity
+            style={homeStyles.moreBtn}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={t('common.cancel')}

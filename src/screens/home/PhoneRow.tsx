@@ -33,8 +33,8 @@ export type PhoneRowProps = {
  * One tracked number: its name, the number and its status line, above its three buttons. A tap
  * on a button reaches that button alone; a tap anywhere else on the row opens the activity.
  *
- * Every element here is one the user sees. The touchables add no element of their own: each
- * lends its press and keyboard handling to the element it wraps.
+ * The touchables add no element of their own: each lends its press and keyboard handling to the
+ * element it wraps. Each button's is the reach around it, which the user does not see.
  */
 export function PhoneRow({
   item,
@@ -83,7 +83,9 @@ function RowButton({
 }) {
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
-      <Text style={ground ? [homeLayout.rowButton, ground] : homeLayout.rowButton}>{label}</Text>
+      <View style={homeLayout.rowButtonReach}>
+        <Text style={ground ? [homeLayout.rowButton, ground] : homeLayout.rowButton}>{label}</Text>
+      </View>
     </TouchableWithoutFeedback>
   );
 }

@@ -70,8 +70,10 @@ export const homeStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  // 45 square for a fingertip; the margin gives back the extra, so the gear sits where it did.
   settingsBtn: {
-    padding: 5,
+    padding: 10,
+    margin: -5,
   },
   settings: {
     width: 25,
@@ -182,7 +184,7 @@ export const homeStyles = StyleSheet.create({
   },
   detailBtn: {
     minWidth: 80,
-    marginRight: 15,
+    marginEnd: 15,
     borderRadius: 6,
     backgroundColor: homeColors.badgeGround,
     paddingVertical: 6,
@@ -229,6 +231,14 @@ export const homeStyles = StyleSheet.create({
   moreIcon: {
     width: 22,
     height: 22,
+  },
+  // The close button: the 22 square icon inside 44 for a fingertip. It reaches no higher than the
+  // sheet's edge, which clips it, and the margins give the room back to the header.
+  moreBtn: {
+    padding: 11,
+    marginTop: -8,
+    marginBottom: -14,
+    marginHorizontal: -11,
   },
   currentItem2: {
     flexDirection: 'row',
@@ -296,6 +306,9 @@ export const homeStyles = StyleSheet.create({
   },
 });
 
+// A row button is 12 high text in 6 of padding above and below, about 28 in all.
+const rowButtonRoom = 9;
+
 // A row draws each thing it shows as one element: the name's badge is its text, a button is its
 // label. These entries are the named styles of the elements they stand for, laid together once.
 const flat = StyleSheet.flatten;
@@ -309,6 +322,17 @@ export const homeLayout = StyleSheet.create({
     ...flat(homeStyles.detailBtn),
     ...flat(homeStyles.detailBtnText),
     textAlign: 'center',
+    // The space after a button belongs to its reach, which holds it.
+    marginEnd: 0,
+  },
+  /**
+   * What a row button answers to: the button, and room above and below it that makes it at least
+   * 44 high for a fingertip. The negative margin gives the room back, so nothing moves.
+   */
+  rowButtonReach: {
+    marginEnd: flat(homeStyles.detailBtn).marginEnd,
+    paddingVertical: rowButtonRoom,
+    marginVertical: -rowButtonRoom,
   },
   background: {
     position: 'absolute',

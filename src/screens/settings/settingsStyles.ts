@@ -98,8 +98,10 @@ export const settingsStyles = StyleSheet.create({
   modalTitle: {
     flex: 1,
   },
+  // 44 square for a fingertip around the 30 icon; the margin gives the extra back to the header.
   closeBtn: {
-    padding: 5,
+    padding: 7,
+    margin: -2,
   },
   langList: {
     flex: 1,
