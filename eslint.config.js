@@ -46,13 +46,14 @@ function refused(folders, message) {
   return folders.map((folder) => ({ regex: reaching(folder), message }));
 }
 
-const topMessage = 'src/app/ and src/web/ are the top of the app; nothing below them imports them.';
+const topMessage =
+  'src/app/, src/web/ and src/native/ are the top of the app; nothing below them imports them.';
 
 const layerRules = [
   {
     files: ['src/platform/**'],
     patterns: refused(
-      ['app', 'web', 'screens', 'components', 'store', 'services', 'locales', 'theme'],
+      ['app', 'web', 'native', 'screens', 'components', 'store', 'services', 'locales', 'theme'],
       'src/platform/ is the bottom layer: it imports only its own adapters, src/lib/ and ' +
         'packages; let the caller pass in what an adapter needs.',
     ),
@@ -60,7 +61,7 @@ const layerRules = [
   {
     files: ['src/services/**', 'src/store/**', 'src/locales/**', 'src/theme/**'],
     patterns: [
-      ...refused(['app', 'web'], topMessage),
+      ...refused(['app', 'web', 'native'], topMessage),
       ...refused(
         ['screens'],
         'App services never import a screen: a screen reaches them through its dispatch map ' +
@@ -76,7 +77,7 @@ const layerRules = [
   {
     files: ['src/components/**'],
     patterns: [
-      ...refused(['app', 'web'], topMessage),
+      ...refused(['app', 'web', 'native'], topMessage),
       ...refused(
         ['screens'],
         'Shared UI never imports a screen: screen names and their parameters are in ' +
@@ -87,15 +88,26 @@ const layerRules = [
   {
     files: ['src/screens/**'],
     patterns: refused(
-      ['app', 'web'],
-      'Screens never import src/app/ or src/web/: screen names and their parameters are in ' +
+      ['app', 'web', 'native'],
+      'Screens never import src/app/, src/web/ or src/native/: screen names and their parameters are in ' +
         'src/components/screenNames.ts, the store in src/store/.',
     ),
   },
   {
     files: ['src/lib/**'],
     patterns: refused(
-      ['app', 'web', 'screens', 'components', 'store', 'services', 'locales', 'theme', 'platform'],
+      [
+        'app',
+        'web',
+        'native',
+        'screens',
+        'components',
+        'store',
+        'services',
+        'locales',
+        'theme',
+        'platform',
+      ],
       'src/lib/ imports nothing of ours: its helpers stand on the language and packages alone.',
     ),
   },
@@ -118,11 +130,33 @@ const secretInLogs = [
     'log whether it is there, not what it is.',
 }));
 
+// Style keys and values that only react-native-web draws. React Native's renderer drops them
+// without a word (and jest with it), so a sheet that covers the window or fades in on the page
+// silently does neither on a phone. They belong in `.web` files and the page host.
+const webOnlyStyleMessage =
+  'This style only works in the browser: keep it in a .web file, and give the native side ' +
+  "its own form (Animated for motion, 'absolute' for a cover).";
+const webOnlyStyleKeys =
+  '/^(animation|transition)[A-Z]|^(backdropFilter|backgroundImage|backgroundSize|' +
+  'backgroundRepeat|backgroundPosition|willChange|touchAction|overscrollBehavior[XY]?|' +
+  'overflow[XY]|whiteSpace|wordBreak|textOverflow|visibility)$/';
+const styleKey = (name) => `:matches([key.name=${name}], [key.value=${name}])`;
+const styleValue = (value) =>
+  `:matches([value.value=${value}], [value.expression.value=${value}], ` +
+  `[value.expression.expression.value=${value}])`;
+const webOnlyStyles = [
+  `Property${styleKey(webOnlyStyleKeys)}`,
+  `Property${styleKey('"position"')}${styleValue('/^(fixed|sticky)$/')}`,
+  `Property${styleKey('"display"')}${styleValue('/^(block|inline|inline-block|inline-flex|grid|inline-grid|table)$/')}`,
+].map((selector) => ({ selector, message: webOnlyStyleMessage }));
+
 export default tseslint.config(
   {
     ignores: [
       'dist/',
       'dist-*/',
+      'build/',
+      'android/',
       'node_modules/',
       'test-results/',
       'test-results-*/',
@@ -163,4 +197,9 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   })),
   { rules: { 'no-restricted-syntax': ['error', ...secretInLogs] } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/web/**'],
+    rules: { 'no-restricted-syntax': ['error', ...secretInLogs, ...webOnlyStyles] },
+  },
 );

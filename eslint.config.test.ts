@@ -86,6 +86,7 @@ describe('layer imports', () => {
     ],
     ['src/screens/home/probe.ts', "import '/src/app/appEntry';", 'Screens never import src/app/'],
     ['src/lib/probe.ts', "import { debugLog } from '../platform/debugLog';", 'src/lib/ imports'],
+    ['src/components/probe.tsx', "import { NativeApp } from '../native/NativeApp';", 'top of'],
   ])('refuses in %s: %s', async (filePath, code, named) => {
     const hits = await hitsOf('no-restricted-imports', code, filePath);
     expect(hits).toEqual([expect.stringContaining(named)]);
@@ -105,6 +106,7 @@ describe('layer imports', () => {
     ],
     ['src/app/probe.ts', "import { HomeScreen } from '../screens/home/HomeScreen';"],
     ['src/web/probe.tsx', "import { appEntry } from '../app/appEntry';"],
+    ['src/native/probe.tsx', "import { appEntry } from '../app/appEntry';"],
     ['src/lib/probe.ts', "import dayjs from 'dayjs';\nimport './other';"],
   ])('allows in %s: %s', async (filePath, code) => {
     expect(await hitsOf('no-restricted-imports', code, filePath)).toEqual([]);
@@ -145,6 +147,48 @@ describe('secrets in logs', () => {
         ].join('\n');
         expect(await hitsOf('no-restricted-syntax', code, filePath)).toEqual([]);
       });
+    },
+  );
+});
+
+// React Native's renderer drops web-only styles without a word, so they stay in `.web` files.
+describe('web-only styles', () => {
+  const webOnly = expect.stringMatching(/^This style only works in the browser/);
+
+  describe.each(['src/components/Probe.tsx', 'src/screens/home/probeStyles.ts'])(
+    'in %s',
+    (filePath) => {
+      it.each([
+        "StyleSheet.create({ sheet: { position: 'fixed', top: 0 } });",
+        "StyleSheet.create({ sheet: { position: 'sticky' as 'absolute' } });",
+        "export const s = { 'position': 'fixed' };",
+        'StyleSheet.create({ fade: { animationKeyframes: [{ from: { opacity: 0 } }] } });',
+        "export const s = { animationDuration: '200ms' };",
+        "export const s = { transitionProperty: 'opacity' };",
+        "export const s = { backdropFilter: 'blur(4px)' };",
+        "export const s = { display: 'grid' };",
+        "export const s = { overflowY: 'auto' };",
+      ])('refuses %s', async (code) => {
+        expect(await hitsOf('no-restricted-syntax', code, filePath)).toEqual([webOnly]);
+      });
+
+      it('leaves the styles both renderers draw alone', async () => {
+        const code = [
+          "StyleSheet.create({ cover: { position: 'absolute', display: 'flex', overflow: 'hidden' } });",
+          'Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true });',
+          "export const s = { display: 'none', position: 'relative', transform: [{ translateY: 4 }] };",
+        ].join('\n');
+        expect(await hitsOf('no-restricted-syntax', code, filePath)).toEqual([]);
+      });
+    },
+  );
+
+  it.each(['src/components/Probe.web.tsx', 'src/web/probe.ts'])(
+    'allows them in %s',
+    async (filePath) => {
+      const code =
+        "export const s = { position: 'fixed', animationKeyframes: [], transitionDuration: '1s' };";
+      expect(await hitsOf('no-restricted-syntax', code, filePath)).toEqual([]);
     },
   );
 });

@@ -1,40 +1,15 @@
+import { createAppConfig, serverURLFrom, type AppConfigRecord } from './appConfigRecord';
+
+export type { AppConfigRecord, SupportMailSettings } from './appConfigRecord';
+
 /** Where the backend lives when the build names no other place: the page's own origin. */
 export const defaultServerURL = '/api/';
 
-/**
- * Request paths are joined to the base URL as they stand, so the base must end in "/"
- * or the last segment of its path would be replaced instead of extended.
- */
+/** The base URL a build setting gives, ending in "/". */
 export function normalizeServerURL(value: string | undefined | null): string {
-  const url = typeof value === 'string' ? value.trim() : '';
-  if (url === '') return defaultServerURL;
-  return url.endsWith('/') ? url : `${url}/`;
+  return serverURLFrom(value, defaultServerURL);
 }
 
-/** The fixed parts of the support mail that the settings open. */
-export type SupportMailSettings = {
-  /** Where the mail goes. */
-  readonly address: string;
-  /** Opens the block of device facts below the room the user writes in. */
-  readonly leadIn: string;
-  /** Stands between two device facts. */
-  readonly separator: string;
-};
-
-export type AppConfigRecord = {
-  /** The backend's base URL, always ending in "/". */
-  readonly serverURL: string;
-  readonly supportMail: SupportMailSettings;
-  /** Stands before the device identifier at the foot of the settings; never translated. */
-  readonly deviceLineLabel: string;
-};
-
-export const AppConfig: AppConfigRecord = Object.freeze({
-  serverURL: normalizeServerURL(import.meta.env.VITE_SERVER_URL),
-  supportMail: Object.freeze({
-    address: 'support@lumora.app',
-    leadIn: '\n\n\n----\nSystem: ',
-    separator: ' | ',
-  }),
-  deviceLineLabel: 'Device ID: ',
-});
+export const AppConfig: AppConfigRecord = createAppConfig(
+  normalizeServerURL(import.meta.env.VITE_SERVER_URL),
+);
