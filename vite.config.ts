@@ -2,12 +2,13 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { configDefaults } from 'vitest/config';
+import { firstUseFiles } from './scripts/firstUseFiles';
 import { startupChunks } from './scripts/startupChunks';
 
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), startupChunks()],
+  plugins: [react(), startupChunks(), firstUseFiles()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: shim }],
     extensions: [
@@ -34,7 +35,12 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'eslint.config.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'dev-backend/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      '*.config.test.ts',
+    ],
     // The renderer tests of the native side run under jest (jest.config.js).
     exclude: [...configDefaults.exclude, 'src/**/*.native.test.{ts,tsx}'],
     setupFiles: ['src/testSetup.ts'],

@@ -1,6 +1,7 @@
 import { demoFixture } from '../dev-backend/demoData';
 import { operationPaths } from '../dev-backend/server';
 import { expect, test } from './fixtures';
+import { allowPageErrors } from './pageErrors';
 
 const demoNumbers = demoFixture().numbers ?? [];
 
@@ -44,4 +45,44 @@ test('the built app draws the start-up root, registers the device and shows the 
   expect(reads.length).toBeGreaterThan(0);
   for (const read of reads) expect(read.headers.authorization).toBe(`Bearer ${issued[0]}`);
   expect(api.filter((entry) => entry.path === `/api/${operationPaths.saveLog}`)).toEqual([]);
+});
+
+test.describe('a screen whose code cannot arrive', () => {
+  // Chromium logs every request that the test turns away.
+  test.use({ expectedPageErrors: allowPageErrors(/net::ERR_FAILED/) });
+
+  test('draws a failure view with its back control, and its try again fetches the code anew', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText(demoNumbers[0].name, { exact: true })).toBeVisible();
+    const scripts = /\/assets\/[^/]+\.js$/;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (scripts.test(request.url())) asked.push(request.url());
+    });
+    await page.route(scripts, (route) => route.abort());
+
+    const addNumber = page.getByRole('button', { name: 'ADD NUMBER' });
+    const failure = page.getByTestId('screen-unavailable');
+    await addNumber.click();
+    await expect(failure.getByRole('alert')).toHaveText(
+      'This screen could not be loaded. Check your connection and try again.',
+    );
+    await failure.getByRole('button', { name: 'Back' }).click();
+    await expect(failure).toBeHidden();
+    await expect(addNumber).toBeVisible();
+
+    // Every opening asks the network again: a failure is never kept.
+    const askedAtFirst = asked.length;
+    expect(askedAtFirst).toBeGreaterThan(0);
+    await addNumber.click();
+    await expect(failure.getByRole('alert')).toBeVisible();
+    expect(asked.length).toBeGreaterThan(askedAtFirst);
+
+    await page.unroute(scripts);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
+    await expect(failure).toBeHidden();
+  });
 });

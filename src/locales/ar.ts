@@ -52,6 +52,8 @@ export const arabic: Catalogue = {
     cancel: 'إلغاء',
     ok: 'موافق',
     loading: 'جارٍ التحميل',
+    screenUnavailable: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
+    tryAgain: 'إعادة المحاولة',
   },
   records: {
     title: 'الأنشطة',
@@ -61,6 +63,14 @@ export const arabic: Catalogue = {
     noRecords: 'لا توجد سجلات بعد',
     loadFailed: 'تعذّر تحميل الأنشطة. تحقّق من اتصالك وحاول مرة أخرى.',
     tryAgain: 'إعادة المحاولة',
+    stripLabel: 'متصل {total}، {periods}',
+    periods: {
+      one: 'فترة واحدة',
+      two: 'فترتان',
+      few: '{count} فترات',
+      many: '{count} فترة',
+      other: '{count} فترة',
+    },
   },
   days: {
     today: 'اليوم',

@@ -54,6 +54,9 @@ export const german: Catalogue = {
     cancel: 'Abbrechen',
     ok: 'OK',
     loading: 'Wird geladen',
+    screenUnavailable:
+      'Diese Ansicht konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    tryAgain: 'Erneut versuchen',
   },
   records: {
     title: 'Aktivitäten',
@@ -64,6 +67,14 @@ export const german: Catalogue = {
     loadFailed:
       'Die Aktivitäten konnten nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     tryAgain: 'Erneut versuchen',
+    stripLabel: 'Online {total}, {periods}',
+    periods: {
+      one: '{count} Zeitraum',
+      two: '{count} Zeiträume',
+      few: '{count} Zeiträume',
+      many: '{count} Zeiträume',
+      other: '{count} Zeiträume',
+    },
   },
   days: {
     today: 'HEUTE',

@@ -53,6 +53,9 @@ export const english = {
     ok: 'OK',
     // The name screen readers give a spinner.
     loading: 'Loading',
+    // In place of a screen whose code could not be fetched.
+    screenUnavailable: 'This screen could not be loaded. Check your connection and try again.',
+    tryAgain: 'Try again',
   },
   records: {
     title: 'Activities',
@@ -65,6 +68,16 @@ export const english = {
     // In place of the list when the first page could not be loaded.
     loadFailed: 'The activity could not be loaded. Check your connection and try again.',
     tryAgain: 'Try again',
+    // Read out for a day's strip: {total} as the day header writes it, {periods} one of the
+    // forms below by the count's plural form, {count} the count itself.
+    stripLabel: 'Online {total}, {periods}',
+    periods: {
+      one: '{count} period',
+      two: '{count} periods',
+      few: '{count} periods',
+      many: '{count} periods',
+      other: '{count} periods',
+    },
   },
   days: {
     today: 'TODAY',

@@ -54,6 +54,9 @@ export const spanish: Catalogue = {
     cancel: 'Cancelar',
     ok: 'Aceptar',
     loading: 'Cargando',
+    screenUnavailable:
+      'No se ha podido cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+    tryAgain: 'Reintentar',
   },
   records: {
     title: 'Actividades',
@@ -64,6 +67,14 @@ export const spanish: Catalogue = {
     loadFailed:
       'No se pudieron cargar las actividades. Comprueba tu conexión e inténtalo de nuevo.',
     tryAgain: 'Reintentar',
+    stripLabel: 'En línea {total}, {periods}',
+    periods: {
+      one: '{count} periodo',
+      two: '{count} periodos',
+      few: '{count} periodos',
+      many: '{count} periodos',
+      other: '{count} periodos',
+    },
   },
   days: {
     today: 'HOY',

@@ -54,6 +54,8 @@ export const french: Catalogue = {
     cancel: 'Annuler',
     ok: 'OK',
     loading: 'Chargement',
+    screenUnavailable: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+    tryAgain: 'Réessayer',
   },
   records: {
     title: 'Activités',
@@ -63,6 +65,14 @@ export const french: Catalogue = {
     noRecords: 'Aucun historique pour l\u2019instant',
     loadFailed: 'Impossible de charger les activités. Vérifiez votre connexion et réessayez.',
     tryAgain: 'Réessayer',
+    stripLabel: 'En ligne {total}, {periods}',
+    periods: {
+      one: '{count} période',
+      two: '{count} périodes',
+      few: '{count} périodes',
+      many: '{count} périodes',
+      other: '{count} périodes',
+    },
   },
   days: {
     today: "AUJOURD'HUI",

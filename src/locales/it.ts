@@ -53,6 +53,8 @@ export const italian: Catalogue = {
     cancel: 'Annulla',
     ok: 'OK',
     loading: 'Caricamento',
+    screenUnavailable: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+    tryAgain: 'Riprova',
   },
   records: {
     title: 'Attività',
@@ -62,6 +64,14 @@ export const italian: Catalogue = {
     noRecords: 'Ancora nessuna registrazione',
     loadFailed: 'Impossibile caricare le attività. Controlla la connessione e riprova.',
     tryAgain: 'Riprova',
+    stripLabel: 'Online {total}, {periods}',
+    periods: {
+      one: '{count} periodo',
+      two: '{count} periodi',
+      few: '{count} periodi',
+      many: '{count} periodi',
+      other: '{count} periodi',
+    },
   },
   days: {
     today: 'OGGI',

@@ -52,6 +52,9 @@ export const portuguese: Catalogue = {
     cancel: 'Cancelar',
     ok: 'OK',
     loading: 'Carregando',
+    screenUnavailable:
+      'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+    tryAgain: 'Tentar novamente',
   },
   records: {
     title: 'Atividades',
@@ -61,6 +64,14 @@ export const portuguese: Catalogue = {
     noRecords: 'Ainda sem registros',
     loadFailed: 'Não foi possível carregar as atividades. Verifique sua conexão e tente novamente.',
     tryAgain: 'Tentar novamente',
+    stripLabel: 'Online {total}, {periods}',
+    periods: {
+      one: '{count} período',
+      two: '{count} períodos',
+      few: '{count} períodos',
+      many: '{count} períodos',
+      other: '{count} períodos',
+    },
   },
   days: {
     today: 'HOJE',

@@ -65,6 +65,9 @@ export const romanian: RomanianCatalogue = {
     cancel: 'Anulare',
     ok: 'OK',
     loading: 'Se încarcă',
+    screenUnavailable:
+      'Acest ecran nu a putut fi încărcat. Verificați conexiunea și încercați din nou.',
+    tryAgain: 'Încercați din nou',
   },
   records: {
     title: 'Activități',
@@ -75,6 +78,14 @@ export const romanian: RomanianCatalogue = {
     loadFailed:
       'Activitățile nu au putut fi încărcate. Verificați conexiunea și încercați din nou.',
     tryAgain: 'Încercați din nou',
+    stripLabel: 'Conectat {total}, {periods}',
+    periods: {
+      one: '{count} perioadă',
+      two: '{count} perioade',
+      few: '{count} perioade',
+      many: '{count} perioade',
+      other: '{count} de perioade',
+    },
   },
   days: {
     today: 'ASTĂZI',

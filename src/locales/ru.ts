@@ -52,6 +52,9 @@ export const russian: Catalogue = {
     cancel: 'Отмена',
     ok: 'ОК',
     loading: 'Загрузка',
+    screenUnavailable:
+      'Не удалось загрузить этот экран. Проверьте подключение и повторите попытку.',
+    tryAgain: 'Повторить',
   },
   records: {
     title: 'Активность',
@@ -61,6 +64,14 @@ export const russian: Catalogue = {
     noRecords: 'Записей пока нет',
     loadFailed: 'Не удалось загрузить активность. Проверьте подключение и повторите попытку.',
     tryAgain: 'Повторить',
+    stripLabel: 'В сети {total}, {periods}',
+    periods: {
+      one: '{count} период',
+      two: '{count} периода',
+      few: '{count} периода',
+      many: '{count} периодов',
+      other: '{count} периода',
+    },
   },
   days: {
     today: 'СЕГОДНЯ',

@@ -50,6 +50,8 @@ export const turkish: Catalogue = {
     cancel: 'İptal',
     ok: 'Tamam',
     loading: 'Yükleniyor',
+    screenUnavailable: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.',
+    tryAgain: 'Yeniden dene',
   },
   records: {
     title: 'Aktiviteler',
@@ -59,6 +61,14 @@ export const turkish: Catalogue = {
     noRecords: 'Henüz kayıt yok',
     loadFailed: 'Aktiviteler yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.',
     tryAgain: 'Yeniden dene',
+    stripLabel: 'Çevrimiçi {total}, {periods}',
+    periods: {
+      one: '{count} dönem',
+      two: '{count} dönem',
+      few: '{count} dönem',
+      many: '{count} dönem',
+      other: '{count} dönem',
+    },
   },
   days: {
     today: 'BUGÜN',

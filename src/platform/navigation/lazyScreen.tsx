@@ -1,10 +1,24 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { Options, ScreenComponent } from './types';
 
 /** A screen module whose default export is the screen's component. */
 export type ScreenModule = { default: ComponentType<never> };
 
+/**
+ * What a screen whose code could not arrive draws in its place: it gets the screen's own
+ * properties (its `componentId` among them) and a way to fetch the code once more.
+ */
+export type ScreenUnavailableProps = {
+  componentId?: string;
+  /** Fetches the code anew; the screen itself appears as soon as it has arrived. */
+  onRetry: () => void;
+  /** True while such a fetch is under way. */
+  retrying: boolean;
+};
+
 type Drawn = ComponentType<Record<string, unknown>>;
+
+type Outcome = { failure: unknown; retrying: boolean };
 
 /**
  * A screen whose code is fetched the first time it is drawn, so that it stays out of the
@@ -13,10 +27,15 @@ type Drawn = ComponentType<Record<string, unknown>>;
  *
  * It draws nothing until the code is there and then the screen at once. (Suspense would hold a
  * revealed screen back for its fallback throttle, a delay a user sees on every first opening.)
- * A fetch that fails is not kept: it reaches the screen's boundary, and the boundary's next
- * attempt fetches again.
+ * A fetch that fails is not kept, so the next attempt fetches again. With `Unavailable` the
+ * opening draws that view and tries again when it asks; without it the failure reaches the
+ * screen's boundary, whose next attempt fetches again.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>, options?: Options): ScreenComponent {
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  options?: Options,
+  Unavailable?: ComponentType<ScreenUnavailableProps>,
+): ScreenComponent {
   let loaded: Drawn | undefined;
   let pending: Promise<Drawn> | undefined;
 
@@ -33,20 +52,35 @@ export function lazyScreen(load: () => Promise<ScreenModule>, options?: Options)
     // Kept per opening: one drawn before the code arrived waits for the fetch even when the
     // code lands between its drawing and its effect.
     const [Screen, setScreen] = useState<Drawn | undefined>(() => loaded);
-    const [outcome, setOutcome] = useState<{ failure: unknown } | undefined>(undefined);
+    const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
+    const [attempt, setAttempt] = useState(0);
+    // Set at once, so that a second tap before the next drawing starts no second fetch.
+    const retrying = useRef(false);
     useEffect(() => {
       if (Screen) return;
       let live = true;
       fetchScreen().then(
         (drawn) => live && setScreen(() => drawn),
-        (failure: unknown) => live && setOutcome({ failure }),
+        (failure: unknown) => {
+          if (!live) return;
+          retrying.current = false;
+          setOutcome({ failure, retrying: false });
+        },
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
-    if (outcome) throw outcome.failure;
-    return Screen ? <Screen {...props} /> : null;
+    }, [Screen, attempt]);
+    const retry = useCallback(() => {
+      if (retrying.current) return;
+      retrying.current = true;
+      setOutcome((current) => current && { ...current, retrying: true });
+      setAttempt((count) => count + 1);
+    }, []);
+    if (Screen) return <Screen {...props} />;
+    if (!outcome) return null;
+    if (!Unavailable) throw outcome.failure;
+    return <Unavailable {...props} onRetry={retry} retrying={outcome.retrying} />;
   }
   LazyScreen.options = options;
   return LazyScreen;

@@ -1,0 +1,91 @@
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BaseScreen } from '../components/BaseScreen';
+import HeaderBar from '../components/HeaderBar';
+import { detach } from '../lib/detach';
+import { t } from '../locales/translator';
+import { Navigation } from '../platform/navigation';
+import type { ScreenUnavailableProps } from '../platform/navigation/lazyScreen';
+import { theme } from '../theme';
+
+const { colors } = theme;
+const { font } = theme.helpers;
+
+export const screenUnavailableStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  message: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: colors.blackText,
+    ...font.regular,
+  },
+  retryButton: {
+    marginTop: 20,
+    minHeight: 44,
+    minWidth: 140,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.red,
+  },
+  retryText: {
+    fontSize: 16,
+    color: colors.white,
+    ...font.bold,
+  },
+});
+
+/**
+ * Drawn in place of a screen whose code could not be fetched (the connection gone on its first
+ * opening): the header bar to leave by, what went wrong, and a way to fetch the code again.
+ */
+export class ScreenUnavailable extends BaseScreen<ScreenUnavailableProps> {
+  /**
+   * A pushed screen leaves its stack; the only screen of a modal (the promotional image) cannot
+   * be popped, so its modal closes instead.
+   */
+  private readonly goBack = () => {
+    const { componentId } = this.props;
+    if (typeof componentId !== 'string') return;
+    detach(() => Navigation.pop(componentId).catch(() => Navigation.dismissModal(componentId)));
+  };
+
+  override render() {
+    const { onRetry, retrying } = this.props;
+    const tryAgain = t('common.tryAgain');
+    return (
+      <View style={screenUnavailableStyles.container} testID="screen-unavailable">
+        <HeaderBar hasBackBtn hasTitle={false} title="" onBackBtn={this.goBack} />
+        <View style={screenUnavailableStyles.body}>
+          <Text style={screenUnavailableStyles.message} role="alert">
+            {t('common.screenUnavailable')}
+          </Text>
+          <TouchableOpacity
+            style={screenUnavailableStyles.retryButton}
+            onPress={onRetry}
+            disabled={retrying}
+            accessibilityRole="button"
+            // The same name while the spinner stands in for the text.
+            aria-label={tryAgain}
+            aria-busy={retrying}
+          >
+            {retrying ? (
+              <ActivityIndicator color={colors.white} />
+            ) : (
+              <Text style={screenUnavailableStyles.retryText}>{tryAgain}</Text>
+            )}
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+}
