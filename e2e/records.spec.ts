@@ -152,6 +152,46 @@ test.describe('the activity of a number', () => {
     await expect(phoneRow(page, 'Elif Demir')).toBeVisible();
   });
 
+  test("draws each day's time online on a strip under its title", async ({ page }) => {
+    const records = await openRecordsOf(page, 'Elif Demir');
+    const strip = records.getByRole('img', { name: 'Online 1 hour 20 min, 3 periods' });
+    await expect(strip).toBeVisible();
+    await expect(
+      records.getByRole('img', { name: 'Online 1 hour 30 min, 2 periods' }),
+    ).toBeVisible();
+
+    // Where each of today's spans lies, as fractions of the strip from its left edge.
+    const spansFromLeft = () =>
+      strip.evaluate((element) => {
+        const left = element.getBoundingClientRect().left + element.clientLeft;
+        const width = element.clientWidth;
+        return [...element.querySelectorAll('[data-testid="day-strip-span"]')]
+          .map((span) => span.getBoundingClientRect())
+          .map((box) => [(box.left - left) / width, (box.right - left) / width])
+          .sort((a, b) => a[0] - b[0]);
+      });
+    const offBy = (found: number[][], expected: number[][]) => {
+      expect(found).toHaveLength(expected.length);
+      return Math.max(
+        ...found.flatMap((span, index) =>
+          span.map((edge, side) => Math.abs(edge - expected[index][side])),
+        ),
+      );
+    };
+    // 00:00 to 00:20 (from 23:50 yesterday), 13:10 to 13:40, and the open period 14:05 to now.
+    const today = [
+      [0, 20],
+      [790, 820],
+      [845, 865],
+    ].map(([start, end]) => [start / 1440, end / 1440]);
+    expect(offBy(await spansFromLeft(), today)).toBeLessThan(0.005);
+
+    // Right to left the day runs from the right edge.
+    await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+    const mirrored = today.map(([start, end]) => [1 - end, 1 - start]).reverse();
+    expect(offBy(await spansFromLeft(), mirrored)).toBeLessThan(0.005);
+  });
+
   test('shows the empty view for a number without records', async ({ page, backend }) => {
     const records = await openRecordsOf(page, 'Ana Popescu');
     await expect(records.getByText('No reports yet', { exact: true })).toBeVisible();

@@ -69,3 +69,14 @@ export const homeColors = Object.freeze({
   /** Keeps the light close glyph readable over a light picture. */
   closeGlyphShadow: 'rgba(0, 0, 0, 0.6)',
 });
+
+/**
+ * The day strip of the activity screen: a light track with its edge and hour marks, and the
+ * time online filled in the app's online colour. The fill and the edge each reach 3:1 against
+ * the screen's ground and against the track.
+ */
+export const recordsColors = Object.freeze({
+  stripTrack: colors.white,
+  stripLine: '#8C7F81',
+  stripOnline: colors.green,
+});

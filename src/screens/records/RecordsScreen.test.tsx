@@ -92,6 +92,14 @@ describe('opening the activity of a number', () => {
     );
     expect(dayHeader('TODAY').textContent).toBe('TODAY(1 hour 20 min )');
     expect(dayHeader('YESTERDAY').textContent).toBe('YESTERDAY(30 min )');
+    // Under each day's title its strip, named by the day's total and its number of periods.
+    const strips = screen.getAllByRole('img');
+    expect(strips.map((strip) => strip.getAttribute('aria-label'))).toEqual([
+      'Online 1 hour 20 min, 3 periods',
+      'Online 30 min, 1 period',
+    ]);
+    expect(dayHeader('TODAY').nextElementSibling).toBe(strips[0]);
+    expect(within(strips[0]).getAllByTestId('day-strip-span')).toHaveLength(3);
     // The open period has no end time and lasts from 14:05 up to the present.
     expect(screen.getByText('14:05').parentElement?.textContent).toBe('14:0520 min ');
     expect(screen.getByText('13:10').parentElement?.textContent).toBe('13:1030 min 13:40');
@@ -215,6 +223,9 @@ describe('paging', () => {
     expect(footer()).toBeNull();
     expect(dayHeader('YESTERDAY').textContent).toBe('YESTERDAY(1 hour 30 min )');
     expect(screen.getByText('08:00').parentElement?.textContent).toBe('08:001 hour 09:00');
+    // The day's strip follows the period the page added to it.
+    const yesterdayStrip = screen.getByRole('img', { name: 'Online 1 hour 30 min, 2 periods' });
+    expect(within(yesterdayStrip).getAllByTestId('day-strip-span')).toHaveLength(2);
   });
 
   it('asks exactly once for the next page when two end-of-list reports come before a redraw', async () => {

@@ -28,6 +28,7 @@ import {
   type DaySection,
   type OnlinePeriod,
 } from './daySections';
+import { DayStrip } from './DayStrip';
 import { recordsDeps, type RecordsDeps } from './recordsDeps';
 import { recordsDispatchProps, type RecordsDispatchProps } from './recordsDispatchProps';
 import { recordsStyles, spinnerColor, spinnerSize } from './recordsStyles';
@@ -162,11 +163,14 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
     }
   }
 
-  renderDayHeader(date: Dayjs, total: number): ReactElement {
+  renderDayHeader(date: Dayjs, total: number, periods: readonly OnlinePeriod[]): ReactElement {
     return (
-      <View style={recordsStyles.sectionTitleCont}>
-        <Text style={recordsStyles.sectionTitle}>{dayLabel(date)}</Text>
-        <Text style={recordsStyles.totalTitle}>{dayTotalText(total)}</Text>
+      <View>
+        <View style={recordsStyles.sectionTitleCont}>
+          <Text style={recordsStyles.sectionTitle}>{dayLabel(date)}</Text>
+          <Text style={recordsStyles.totalTitle}>{dayTotalText(total)}</Text>
+        </View>
+        <DayStrip date={date} periods={periods} periodCount={periods.length} total={total} />
       </View>
     );
   }
@@ -325,7 +329,7 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
   };
 
   private readonly renderSectionHeader = ({ section }: DayHeaderInfo): ReactElement =>
-    this.renderDayHeader(section.date, section.total);
+    this.renderDayHeader(section.date, section.total, section.data);
 
   private readonly renderItem = ({ item }: SectionListRenderItemInfo<OnlinePeriod, DaySection>) =>
     this.renderPeriodRow(item);

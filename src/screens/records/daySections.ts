@@ -69,13 +69,27 @@ type SectionBook = {
 const books = new WeakMap<DaySection[], SectionBook>();
 
 /** Where a period begins and, unless it is the open one, ends, in ms since the epoch. */
-type PeriodSpan = { startMs: number; endMs: number | undefined };
+export type PeriodSpan = { startMs: number; endMs: number | undefined };
 
 function spanOf(period: OnlinePeriod): PeriodSpan | undefined {
   const start = recordMoment(period.online);
   const end = period.offline ? recordMoment(period.offline) : undefined;
   if (!start || (period.offline && !end)) return undefined;
   return { startMs: start.valueOf(), endMs: end?.valueOf() };
+}
+
+// The times of each period as filing read them, so that drawing a day reads no record again.
+// Periods never change once filed, so an entry never goes stale.
+const periodSpans = new WeakMap<OnlinePeriod, PeriodSpan | null>();
+
+/** A filed period's start and end in ms; nothing when one of its times cannot be read. */
+export function periodSpanOf(period: OnlinePeriod): PeriodSpan | undefined {
+  let span = periodSpans.get(period);
+  if (span === undefined) {
+    span = spanOf(period) ?? null;
+    periodSpans.set(period, span);
+  }
+  return span ?? undefined;
 }
 
 function takeIn(
@@ -89,6 +103,7 @@ function takeIn(
     notes = { ends: new Set(), closedMs: 0, openSinceMs: undefined };
     book.notes.set(section, notes);
   }
+  periodSpans.set(period, span ?? null);
   if (period.offline) {
     const id = period.offline.id;
     if (hasIdentity(id)) notes.ends.add(id);

@@ -119,9 +119,10 @@ export const recordsStyles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
   },
-  dayStripMark: {
-    width: 1,
-    backgroundColor: recordsColors.stripLine,
+  dayStripMarkGap: {
+    flexBasis: 0,
+    borderLeftWidth: 1,
+    borderColor: recordsColors.stripLine,
   },
   dayStripGap: {
     flexShrink: 1,
