@@ -36,5 +36,6 @@ export default {
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpiledPackages.join('|')})/)`],
   setupFiles: ['<rootDir>/src/testing/native/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/native/resetMocks.ts'],
   clearMocks: true,
 };

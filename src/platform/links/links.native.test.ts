@@ -1,7 +1,11 @@
 import { Linking } from 'react-native';
+import { usePhoneURL } from '../../testing/native/phoneRuntime';
 import { createLinkOpener, links } from '.';
 
 const openURL = jest.spyOn(Linking, 'openURL');
+
+// The phone's URL class takes any text, so nothing here may lean on it.
+usePhoneURL();
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);

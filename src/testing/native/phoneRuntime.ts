@@ -1,6 +1,8 @@
 // Jest runs on Node, whose URL, Intl and crypto are a browser's. On the phone the script runs
 // on Hermes with the toolkit's own URL class, so the tests take Node's richer globals away and
 // put the phone's in their place: a use of anything the phone lacks fails here, not on a phone.
+// The URL class is swapped only where a test asks for it: the backend stand-in, which runs in the
+// same place, is a Node server and reads its requests with Node's URL.
 import {
   URL as PhoneURL,
   URLSearchParams as PhoneURLSearchParams,
@@ -35,10 +37,21 @@ export function usePhoneRuntime(): void {
     drop(Intl.NumberFormat.prototype, name);
   }
   drop(globalThis, 'crypto');
-  Object.defineProperty(globalThis, 'URL', { value: PhoneURL, writable: true, configurable: true });
-  Object.defineProperty(globalThis, 'URLSearchParams', {
-    value: PhoneURLSearchParams,
-    writable: true,
-    configurable: true,
+}
+
+function setGlobal(name: string, value: unknown): void {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+
+/** The phone's lenient URL class in place of Node's for the tests of one file. */
+export function usePhoneURL(): void {
+  const node = { URL: globalThis.URL, URLSearchParams: globalThis.URLSearchParams };
+  beforeAll(() => {
+    setGlobal('URL', PhoneURL);
+    setGlobal('URLSearchParams', PhoneURLSearchParams);
+  });
+  afterAll(() => {
+    setGlobal('URL', node.URL);
+    setGlobal('URLSearchParams', node.URLSearchParams);
   });
 }
