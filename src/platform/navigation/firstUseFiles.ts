@@ -1,39 +1,17 @@
+import { pageHost } from './firstUseHost';
+
 /**
  * The page element in which the web build lists, for each screen fetched on first use, the
  * script files its code needs beyond the start-up's own, by the name of the screen's chunk.
  */
 export const firstUseFilesElementId = 'lumora-first-use-files';
 
-type FileLists = Record<string, readonly string[]>;
+export type FileLists = Record<string, readonly string[]>;
 
 export type FirstUseFilesHost = {
   /** The build's lists, or null where the page names none (tests, a phone's bundle). */
   lists(): FileLists | null;
   fetch(url: string): Promise<Pick<Response, 'ok' | 'status' | 'arrayBuffer'>>;
-};
-
-function isFileLists(value: unknown): value is FileLists {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  return Object.values(value).every(
-    (files) => Array.isArray(files) && files.every((file) => typeof file === 'string'),
-  );
-}
-
-function listsOfPage(): FileLists | null {
-  if (typeof document === 'undefined') return null;
-  const text = document.getElementById(firstUseFilesElementId)?.textContent;
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isFileLists(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
-const pageHost: FirstUseFilesHost = {
-  lists: listsOfPage,
-  fetch: (url) => fetch(url),
 };
 
 /**
