@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoFixture } from '../dev-backend/demoData';
-import { operationsSeen, phoneRow, requestsTo } from './backendRequests';
+import type { english } from '../src/locales/en';
+import { catalogues } from '../src/locales/translator';
+import { operationsSeen, phoneRow, requestsTo, seedLocalValues } from './backendRequests';
 import { expect, test } from './fixtures';
 import { allowPageErrors } from './pageErrors';
 import { phoneCodes } from '../src/screens/number/phoneCodes';
@@ -356,6 +358,102 @@ test.describe('adding a number', () => {
     await page.mouse.click(button.x + 2, button.y + 2);
     await expect(picker(page)).toBeVisible();
   });
+
+  test.describe("the picker's search", () => {
+    const searchField = (page: Page) =>
+      picker(page).getByRole('searchbox', { name: 'Search country or code' });
+    const listedRows = (page: Page) => picker(page).getByRole('button', { name: / \(\+\d+\)$/ });
+
+    test('typing "ger" leaves Germany, and picking it sets its code', async ({ page, backend }) => {
+      await openEditor(page);
+      await dialCodeButton(page).click();
+      // The device's country is the one marked.
+      await expect(pickerRow(page, 'United States (+1)')).toHaveAttribute('aria-current', 'true');
+      await searchField(page).pressSequentially('ger');
+      await expect(listedRows(page)).toHaveText(['Germany (+49)']);
+      await pickerRow(page, 'Germany (+49)').click();
+      await expect(picker(page)).toBeHidden();
+      await expect(dialCodeButton(page)).toHaveText(/^\+49/);
+
+      await page.getByRole('textbox', { name: 'Name' }).fill('Jonas');
+      await page.getByRole('textbox', { name: 'Number' }).fill('15123456789');
+      await page.getByRole('button', { name: 'START TRACKING' }).click();
+      await expect(phoneRow(page, 'Jonas')).toBeVisible();
+      expect(requestsTo(backend, 'addPhone').map((request) => request.body)).toEqual([
+        { phone: '+4915123456789', name: 'Jonas' },
+      ]);
+    });
+
+    test('clearing it brings the whole list back where it was', async ({ page }) => {
+      await openEditor(page);
+      await dialCodeButton(page).click();
+      const canada = pickerRow(page, 'Canada (+1)');
+      await scrollTo(page, canada);
+      await canada.scrollIntoViewIfNeeded();
+      await expect(canada).toBeInViewport();
+      const before = await canada.boundingBox();
+
+      await searchField(page).pressSequentially('zzz');
+      await expect(picker(page).getByText('No country matches your search')).toBeVisible();
+      await expect(listedRows(page)).toHaveCount(0);
+      await picker(page).getByRole('button', { name: 'Clear search' }).click();
+      await expect(searchField(page)).toHaveValue('');
+      await expect(searchField(page)).toBeFocused();
+      await expect(canada).toBeInViewport();
+      expect(await canada.boundingBox()).toEqual(before);
+
+      // So does emptying the field by hand.
+      await searchField(page).pressSequentially('can');
+      await expect(listedRows(page)).toHaveText(['Canada (+1)']);
+      for (let typed = 0; typed < 3; typed += 1) await searchField(page).press('Backspace');
+      await expect(canada).toBeInViewport();
+      expect(await canada.boundingBox()).toEqual(before);
+    });
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    const texts = catalogues[language] as typeof english;
+    const isRightToLeft = language === 'ar';
+
+    test(`lays the search field out ${isRightToLeft ? 'right to left in Arabic' : 'left to right in English'}`, async ({
+      page,
+    }) => {
+      await seedLocalValues(page, { storedLanguage: language });
+      await page.goto('/');
+      for (const name of demoNames) await expect(phoneRow(page, name)).toBeVisible();
+      await page.getByRole('button', { name: texts.home.addPhone }).click();
+      await dialCodeButton(page).click();
+
+      const field = picker(page).getByRole('searchbox', {
+        name: texts.addNumber.searchPlaceholder,
+      });
+      await expect(field).toHaveAttribute('placeholder', texts.addNumber.searchPlaceholder);
+      // The placeholder, and whatever is typed, start at the side the language reads from.
+      const leftAligned = ['left', 'start'];
+      const align = () => field.evaluate((input) => getComputedStyle(input).textAlign);
+      const expectAligned = async () =>
+        isRightToLeft
+          ? expect(await align()).toBe('right')
+          : expect(leftAligned).toContain(await align());
+      await expectAligned();
+      await field.pressSequentially('ger');
+      await expectAligned();
+
+      const close = (await picker(page)
+        .getByRole('button', { name: texts.common.cancel })
+        .boundingBox())!;
+      const clear = (await picker(page)
+        .getByRole('button', { name: texts.addNumber.searchClear })
+        .boundingBox())!;
+      const typed = (await field.boundingBox())!;
+      // Search first, then its clear control, then the sheet's close control, in reading order.
+      const inReadingOrder = isRightToLeft
+        ? close.x + close.width <= clear.x && clear.x + clear.width <= typed.x + 1
+        : typed.x + typed.width <= clear.x + 1 && clear.x + clear.width <= close.x;
+      expect(inReadingOrder, JSON.stringify({ typed, clear, close })).toBe(true);
+      await expect(pickerRow(page, 'Germany (+49)')).toBeVisible();
+    });
+  }
 
   test('refuses a short number at once and sends nothing', async ({ page, backend }) => {
     await openEditor(page);

@@ -45,6 +45,9 @@ export const arabic: Catalogue = {
     countryCodeError: 'يرجى اختيار رمز الدولة',
     phoneDeleted: 'تم حذف رقم هاتفك',
     empty: 'لا توجد تقارير بعد',
+    searchPlaceholder: 'ابحث عن دولة أو رمز',
+    searchClear: 'مسح البحث',
+    searchEmpty: 'لا توجد دولة تطابق بحثك',
   },
   common: {
     error: 'حدث خطأ. يرجى المحاولة مرة أخرى لاحقًا',

@@ -47,6 +47,9 @@ export const german: Catalogue = {
     countryCodeError: 'Bitte wählen Sie eine Ländervorwahl',
     phoneDeleted: 'Ihre Telefonnummer wurde gelöscht',
     empty: 'Noch keine Berichte',
+    searchPlaceholder: 'Land oder Vorwahl suchen',
+    searchClear: 'Suche löschen',
+    searchEmpty: 'Kein Land passt zu Ihrer Suche',
   },
   common: {
     error: 'Ein Fehler ist aufgetreten. Bitte versuchen Sie es später erneut',

@@ -45,6 +45,9 @@ export const english = {
     countryCodeError: 'Please Select a Country Code',
     phoneDeleted: 'Your Phone Number Has Been Deleted',
     empty: 'No reports yet',
+    searchPlaceholder: 'Search country or code',
+    searchClear: 'Clear search',
+    searchEmpty: 'No country matches your search',
   },
   common: {
     error: 'An error occurred. please try again later',

@@ -47,6 +47,9 @@ export const spanish: Catalogue = {
     countryCodeError: 'Por favor, selecciona un código de país',
     phoneDeleted: 'Tu número de teléfono se ha eliminado',
     empty: 'Aún no hay informes',
+    searchPlaceholder: 'Busca un país o un código',
+    searchClear: 'Borrar la búsqueda',
+    searchEmpty: 'Ningún país coincide con tu búsqueda',
   },
   common: {
     error: 'Se ha producido un error. Inténtalo de nuevo más tarde',

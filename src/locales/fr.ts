@@ -47,6 +47,9 @@ export const french: Catalogue = {
     countryCodeError: 'Veuillez sélectionner un indicatif pays',
     phoneDeleted: 'Votre numéro de téléphone a été supprimé',
     empty: 'Aucun rapport pour le moment',
+    searchPlaceholder: 'Rechercher un pays ou un indicatif',
+    searchClear: 'Effacer la recherche',
+    searchEmpty: 'Aucun pays ne correspond à votre recherche',
   },
   common: {
     error: "Une erreur s'est produite. Veuillez réessayer plus tard",

@@ -46,6 +46,9 @@ export const italian: Catalogue = {
     countryCodeError: 'Seleziona un prefisso internazionale',
     phoneDeleted: 'Il tuo numero di telefono è stato eliminato',
     empty: 'Ancora nessun rapporto',
+    searchPlaceholder: 'Cerca un paese o un prefisso',
+    searchClear: 'Cancella la ricerca',
+    searchEmpty: 'Nessun paese corrisponde alla ricerca',
   },
   common: {
     error: 'Si è verificato un errore. Riprova più tardi',

@@ -45,6 +45,9 @@ export const portuguese: Catalogue = {
     countryCodeError: 'Por favor, selecione um código de país',
     phoneDeleted: 'Seu número de telefone foi excluído',
     empty: 'Nenhum relatório ainda',
+    searchPlaceholder: 'Pesquise um país ou código',
+    searchClear: 'Limpar a pesquisa',
+    searchEmpty: 'Nenhum país corresponde à sua pesquisa',
   },
   common: {
     error: 'Ocorreu um erro. Por favor, tente novamente mais tarde',

@@ -58,6 +58,9 @@ export const romanian: RomanianCatalogue = {
     countryCodeError: 'Vă rugăm să selectați un cod de țară',
     phoneDeleted: 'Numărul dumneavoastră de telefon a fost șters',
     empty: 'Încă nu există rapoarte',
+    searchPlaceholder: 'Căutați o țară sau un prefix',
+    searchClear: 'Ștergeți căutarea',
+    searchEmpty: 'Nicio țară nu corespunde căutării',
   },
   common: {
     error: 'A apărut o eroare. Vă rugăm să încercați din nou mai târziu',

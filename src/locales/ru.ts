@@ -45,6 +45,9 @@ export const russian: Catalogue = {
     countryCodeError: 'Пожалуйста, выберите код страны',
     phoneDeleted: 'Ваш номер телефона удалён',
     empty: 'Пока нет отчётов',
+    searchPlaceholder: 'Поиск страны или кода',
+    searchClear: 'Очистить поиск',
+    searchEmpty: 'Нет стран, подходящих под запрос',
   },
   common: {
     error: 'Произошла ошибка. Пожалуйста, повторите попытку позже',

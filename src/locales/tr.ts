@@ -43,6 +43,9 @@ export const turkish: Catalogue = {
     countryCodeError: 'Lütfen Bir Ülke Kodu Seçin',
     phoneDeleted: 'Telefon Numaranız Silindi',
     empty: 'Henüz rapor yok',
+    searchPlaceholder: 'Ülke veya kod ara',
+    searchClear: 'Aramayı temizle',
+    searchEmpty: 'Aramanızla eşleşen ülke yok',
   },
   common: {
     error: 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin',

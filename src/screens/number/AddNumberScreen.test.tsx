@@ -366,3 +366,50 @@ describe('the dial-code picker', () => {
     }
   });
 });
+
+describe("the picker's search", () => {
+  const searchField = () => screen.getByRole('searchbox', { name: 'Search country or code' });
+  const isMarked = (row: string) =>
+    screen.getByRole('button', { name: row }).getAttribute('aria-current') === 'true';
+
+  it('filters as the user types, says so when nothing is left, and clears to the whole list', async () => {
+    await openAddNumber();
+    press(dialCodeButton());
+    expect(pickerRows()).toHaveLength(30);
+
+    typeInto(searchField() as HTMLInputElement, 'ger');
+    expect(pickerRows()).toEqual(['Germany (+49)']);
+    typeInto(searchField() as HTMLInputElement, '+90');
+    expect(pickerRows()).toEqual(['Türkiye (+90)']);
+    typeInto(searchField() as HTMLInputElement, 'zzz');
+    expect(pickerRows()).toEqual([]);
+    expect(screen.getByText('No country matches your search')).toBeTruthy();
+
+    press(screen.getByRole('button', { name: 'Clear search' }));
+    expect((searchField() as HTMLInputElement).value).toBe('');
+    expect(pickerRows()).toHaveLength(30);
+    expect(screen.queryByText('No country matches your search')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    // The user types the next search straight away.
+    expect(searchField().ownerDocument.activeElement).toBe(searchField());
+  });
+
+  it('marks the row chosen last, not every row that shares its dial code', async () => {
+    await openAddNumber();
+    press(dialCodeButton());
+    // The device's country is the one chosen at first.
+    expect(isMarked('Türkiye (+90)')).toBe(true);
+    expect(isMarked('Germany (+49)')).toBe(false);
+    typeInto(searchField() as HTMLInputElement, 'canada');
+    press(screen.getByRole('button', { name: 'Canada (+1)' }));
+    expect(dialCodeShown()).toBe('+1');
+
+    // The next opening starts with the whole list again.
+    press(dialCodeButton());
+    expect((searchField() as HTMLInputElement).value).toBe('');
+    expect(pickerRows()).toHaveLength(30);
+    expect(isMarked('United States (+1)')).toBe(false);
+    typeInto(searchField() as HTMLInputElement, '+1');
+    expect(pickerRows().filter((row) => isMarked(row))).toEqual(['Canada (+1)']);
+  });
+});

@@ -13,6 +13,7 @@ import {
   TouchableOpacity,
   View,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInputProps,
   type TextInputSelectionChangeEventData,
@@ -23,6 +24,7 @@ import HeaderBar from '../../components/HeaderBar';
 import { Icon } from '../../components/Icon';
 import { MessageTypes } from '../../components/messageBox';
 import { ModalSheet } from '../../components/ModalSheet';
+import { leftToRight } from '../../locales/leftToRight';
 import { t, type CatalogueKey } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import type { AddPhoneRequest } from '../../services/requests';
@@ -39,9 +41,11 @@ import {
   phoneCodeWindowSize,
   placeholderColor,
 } from './addNumberStyles';
-import { presetDialCode } from './dialCode';
+import { presetPhoneCode } from './dialCode';
 import { PhoneCodeRow } from './PhoneCodeRow';
 import { phoneCodes, type PhoneCode } from './phoneCodes';
+import { filterPhoneCodes } from './phoneCodeSearch';
+import { PhoneCodeSearchField } from './PhoneCodeSearchField';
 import { editPhoneText, type TextSelection } from './phoneNumberText';
 
 /** A number shorter than this is refused before anything is sent. */
@@ -63,6 +67,10 @@ export type AddNumberScreenState = {
   countryCodes: readonly PhoneCode[];
   phoneCodeModalVisible: boolean;
   loading: boolean;
+  /** The picker's search, as typed; the picker lists what it leaves of `countryCodes`. */
+  phoneCodeQuery: string;
+  /** The `code` of the record chosen last, whose row the picker marks. */
+  country_iso: string | null;
 };
 
 /** What both text fields share. */
@@ -103,6 +111,14 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
   private readonly nameField = createRef<TextInput>();
   private readonly phoneField = createRef<TextInput>();
 
+  private readonly phoneCodeList = createRef<FlatList<PhoneCode>>();
+
+  /** How far the whole list was scrolled: clearing the search brings it back there. */
+  private wholeListOffset = 0;
+
+  /** The search last filtered for and what it left, so that a redraw hands the list the same rows. */
+  private searched: { query: string; codes: readonly PhoneCode[] } | undefined;
+
   constructor(props: AddNumberScreenProps) {
     super(props);
     this.state = {
@@ -112,6 +128,8 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
       countryCodes: phoneCodes,
       phoneCodeModalVisible: false,
       loading: false,
+      phoneCodeQuery: '',
+      country_iso: null,
     };
     // The very function the mount registers is the one the unmount withdraws.
     this.onBackPress = this.onBackPress.bind(this);
@@ -121,11 +139,20 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
     this.live = true;
     try {
       this.deps.backButton.addEventListener(this.onBackPress);
-      const dialCode = presetDialCode(this.deps.locale.getLocales(), this.state.countryCodes);
-      if (dialCode !== null) this.setState({ country_code: dialCode });
+      const preset = presetPhoneCode(this.deps.locale.getLocales(), this.state.countryCodes);
+      if (preset !== null)
+        this.setState({ country_code: preset.dial_code, country_iso: preset.code });
     } catch {
       // The form still works: the user picks a dial code, and the header goes back.
     }
+  }
+
+  override componentDidUpdate(_props: AddNumberScreenProps, previous: AddNumberScreenState): void {
+    const query = this.state.phoneCodeQuery.trim();
+    if (!this.state.phoneCodeModalVisible || query === previous.phoneCodeQuery.trim()) return;
+    // Each new search shows its results from the first; the whole list comes back where it was.
+    const offset = query === '' ? this.wholeListOffset : 0;
+    this.phoneCodeList.current?.scrollToOffset({ offset, animated: false });
   }
 
   override componentWillUnmount(): void {
@@ -163,7 +190,13 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
   }
 
   renderPhoneCodeItem(item: PhoneCode, _index: number): ReactElement {
-    return <PhoneCodeRow item={item} onSelect={this.onPhoneCodeSelect} />;
+    return (
+      <PhoneCodeRow
+        item={item}
+        isCurrent={item.code === this.state.country_iso}
+        onSelect={this.onPhoneCodeSelect}
+      />
+    );
   }
 
   renderAddNumber(): ReactNode {
@@ -205,7 +238,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
                     country_code ? `${dialCodeButtonLabel} ${country_code}` : dialCodeButtonLabel
                   }
                 >
-                  <Text style={addNumberStyles.countryCode}>{country_code ?? ''}</Text>
+                  <Text style={addNumberStyles.countryCode}>{leftToRight(country_code ?? '')}</Text>
                   <Icon name="menu-down" size={15} color={formColor} />
                 </TouchableOpacity>
                 <TextInput
@@ -230,7 +263,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
               accessibilityRole="button"
             >
               <Text style={addNumberStyles.btnText}>{t('addNumber.startTrack')}</Text>
-              <Icon name="arrow-right" size={15} color={formColor} />
+              <Icon name="arrow-right" size={15} color={formColor} isDirectional />
               {loading ? (
                 <ActivityIndicator
                   color={formColor}
@@ -262,7 +295,10 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
         <KeyboardAvoidingView behavior={keyboardBehaviour}>
           <View style={addNumberStyles.phoneCodeContent}>
             <View style={addNumberStyles.modalHeader}>
-              <Text style={addNumberStyles.modalTitle} />
+              <PhoneCodeSearchField
+                value={this.state.phoneCodeQuery}
+                onChangeText={this.onPhoneCodeQueryChange}
+              />
               <TouchableOpacity
                 style={addNumberLayout.closeBtn}
                 onPress={this.closePhoneCodes}
@@ -278,8 +314,10 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
               </TouchableOpacity>
             </View>
             <FlatList
+              ref={this.phoneCodeList}
               style={addNumberLayout.list}
-              data={this.state.countryCodes}
+              data={this.listedPhoneCodes()}
+              extraData={this.state.country_iso}
               renderItem={this.renderPhoneCodeRow}
               keyExtractor={positionKey}
               initialNumToRender={phoneCodeBatch}
@@ -287,6 +325,15 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
               windowSize={phoneCodeWindowSize}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={addNumberLayout.listContent}
+              onScroll={this.onPhoneCodeScroll}
+              scrollEventThrottle={100}
+              // A row tapped while the search's keyboard is up is picked at once.
+              keyboardShouldPersistTaps="handled"
+              ListEmptyComponent={
+                <Text style={addNumberStyles.phoneCodeSearchEmpty}>
+                  {t('addNumber.searchEmpty')}
+                </Text>
+              }
             />
           </View>
         </KeyboardAvoidingView>
@@ -334,8 +381,21 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
     this.addPhoneItem();
   };
 
+  // Each opening starts with the whole list at its top.
   private openPhoneCodes = (): void => {
-    this.setState({ phoneCodeModalVisible: true });
+    this.wholeListOffset = 0;
+    this.setState({ phoneCodeModalVisible: true, phoneCodeQuery: '' });
+  };
+
+  private onPhoneCodeQueryChange = (text: string): void => {
+    this.setState({ phoneCodeQuery: text });
+  };
+
+  private onPhoneCodeScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    // While a search is shown, the list's offset is the search's own.
+    if (this.state.phoneCodeQuery.trim() === '') {
+      this.wholeListOffset = event.nativeEvent.contentOffset.y;
+    }
   };
 
   private closePhoneCodes = (): void => {
@@ -343,8 +403,24 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
   };
 
   private onPhoneCodeSelect = (item: PhoneCode): void => {
-    this.setState({ country_code: item.dial_code, phoneCodeModalVisible: false });
+    this.setState({
+      country_code: item.dial_code,
+      country_iso: item.code,
+      phoneCodeModalVisible: false,
+    });
   };
+
+  /** The rows the picker lists: every country, or those the search leaves. */
+  private listedPhoneCodes(): readonly PhoneCode[] {
+    const { countryCodes, phoneCodeQuery } = this.state;
+    if (this.searched?.query !== phoneCodeQuery) {
+      this.searched = {
+        query: phoneCodeQuery,
+        codes: filterPhoneCodes(countryCodes, phoneCodeQuery),
+      };
+    }
+    return this.searched.codes;
+  }
 
   private renderPhoneCodeRow = ({ item, index }: ListRenderItemInfo<PhoneCode>): ReactElement =>
     this.renderPhoneCodeItem(item, index);

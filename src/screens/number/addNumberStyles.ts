@@ -19,6 +19,8 @@ export const placeholderColor = colors.placeholder;
 const darkTextColor = colors.blackText;
 const sheetTitleColor = colors.blackText;
 const separatorColor = colors.border;
+// The chosen country's row: the separators' tint as its ground, under text that stays as dark.
+const currentRowColor = colors.border;
 // Dark enough to outline a near-white flag, the unknown country's among them, on the panel.
 const flagBorderColor = colors.gray;
 
@@ -33,6 +35,9 @@ const sheetFont = font2.bold;
  * no further than the list's bottom padding, so the last row still scrolls fully into view.
  */
 const phoneCodePanelOffset = 30;
+
+/** The least side of a control that a fingertip hits reliably. */
+const minTouchSide = 44;
 
 /**
  * What the dial-code button's touch area reaches beyond its drawn padding: above and below
@@ -100,7 +105,7 @@ export const addNumberStyles = StyleSheet.create({
   inputLabel: {
     color: formColor,
     fontSize: 17,
-    marginRight: 10,
+    marginEnd: 10,
     ...labelFont,
   },
   input: {
@@ -110,14 +115,14 @@ export const addNumberStyles = StyleSheet.create({
     ...typedFont,
   },
   countryCodeBtn: {
-    // Drawn with a padding of 5 and a right margin of 10. The padding beyond that, taken back
+    // Drawn with a padding of 5 and an end margin of 10. The padding beyond that, taken back
     // by margins as large, gives the button a touch area of at least 44 by 44 and moves
     // nothing: the button has no ground, so its box does not show.
     paddingVertical: 5 + dialCodeTouchV,
     paddingHorizontal: 5 + dialCodeTouchH,
     marginVertical: -dialCodeTouchV,
-    marginLeft: -dialCodeTouchH,
-    marginRight: 10 - dialCodeTouchH,
+    marginStart: -dialCodeTouchH,
+    marginEnd: 10 - dialCodeTouchH,
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,7 +130,7 @@ export const addNumberStyles = StyleSheet.create({
   countryCode: {
     color: formColor,
     fontSize: 15,
-    marginRight: 5,
+    marginEnd: 5,
     ...typedFont,
   },
   btnCont: {
@@ -150,7 +155,7 @@ export const addNumberStyles = StyleSheet.create({
     color: darkTextColor,
     fontSize: 15,
     textAlign: 'center',
-    marginRight: 10,
+    marginEnd: 10,
     ...buttonFont,
   },
   phoneCodeModal: {
@@ -170,10 +175,37 @@ export const addNumberStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  modalTitle: {
-    color: sheetTitleColor,
-    fontSize: 14,
+  // The search field stands where the panel's empty title stood, taking the free width of
+  // the header row, and writes in the title's colour and face.
+  phoneCodeSearch: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginEnd: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: formColor,
+  },
+  phoneCodeSearchInput: {
+    flex: 1,
+    minHeight: minTouchSide,
+    paddingStart: 5,
+    paddingEnd: 5,
+    color: sheetTitleColor,
+    fontSize: 15,
+    ...sheetFont,
+  },
+  phoneCodeSearchClear: {
+    width: minTouchSide,
+    height: minTouchSide,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  phoneCodeSearchEmpty: {
+    color: darkTextColor,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 10,
     ...sheetFont,
   },
   deleteImg: {
@@ -191,8 +223,11 @@ export const addNumberStyles = StyleSheet.create({
   phoneCodeItemText: {
     color: darkTextColor,
     fontSize: 14,
-    marginLeft: 10,
+    marginStart: 10,
     ...sheetFont,
+  },
+  phoneCodeItemCurrent: {
+    backgroundColor: currentRowColor,
   },
 });
 
@@ -226,7 +261,9 @@ export const artworkFadeBandStyles = StyleSheet.create(
 export const addNumberLayout = StyleSheet.create({
   form: { flex: 1 },
   numberRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  busy: { marginLeft: 5 },
+  busy: { marginStart: 5 },
+  /** The chosen country's check, at the row's end. */
+  currentMark: { marginStart: 'auto', paddingStart: 10 },
   flag: {
     width: flagSide,
     height: flagSide,

@@ -6,11 +6,11 @@ export function findPhoneCode(codes: readonly PhoneCode[], code: string): PhoneC
 }
 
 /**
- * The dial code the form starts with: that of the country of the device's first locale, else
- * that of the list's first record. The locales come from the platform as they are, so anything
- * that is not a list of locales with a text country counts as no country.
+ * The country the form starts with: that of the device's first locale, else the list's first
+ * record. The locales come from the platform as they are, so anything that is not a list of
+ * locales with a text country counts as no country.
  */
-export function presetDialCode(locales: unknown, codes: readonly PhoneCode[]): string | null {
+export function presetPhoneCode(locales: unknown, codes: readonly PhoneCode[]): PhoneCode | null {
   const first: unknown = Array.isArray(locales) ? locales[0] : undefined;
   const country =
     typeof first === 'object' && first !== null && 'countryCode' in first
@@ -18,5 +18,5 @@ export function presetDialCode(locales: unknown, codes: readonly PhoneCode[]): s
       : undefined;
   const match =
     typeof country === 'string' && country !== '' ? findPhoneCode(codes, country) : undefined;
-  return (match ?? codes[0])?.dial_code ?? null;
+  return match ?? codes[0] ?? null;
 }

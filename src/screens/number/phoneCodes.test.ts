@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
 import { describe, expect, it } from 'vitest';
-import { findPhoneCode, presetDialCode } from './dialCode';
+import { findPhoneCode, presetPhoneCode } from './dialCode';
 import { phoneCodes } from './phoneCodes';
 
 /** Countries of the list that the library files no numbering metadata for, with their codes. */
@@ -88,7 +88,7 @@ describe('phoneCodes', () => {
   });
 });
 
-describe('presetDialCode', () => {
+describe('presetPhoneCode', () => {
   const locale = (countryCode: unknown) => ({ countryCode, languageCode: 'xx', languageTag: 'xx' });
 
   it.each([
@@ -103,10 +103,10 @@ describe('presetDialCode', () => {
     ['locales that are no list', 'TR', '+971'],
     ['an entry that is no locale', [null], '+971'],
   ])('gives %s %s', (_case, locales, dialCode) => {
-    expect(presetDialCode(locales, phoneCodes)).toBe(dialCode);
+    expect(presetPhoneCode(locales, phoneCodes)?.dial_code).toBe(dialCode);
   });
 
   it('gives nothing from an empty list', () => {
-    expect(presetDialCode([locale('TR')], [])).toBeNull();
+    expect(presetPhoneCode([locale('TR')], [])).toBeNull();
   });
 });

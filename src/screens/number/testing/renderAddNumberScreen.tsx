@@ -141,11 +141,18 @@ export function press(element: HTMLElement) {
   });
 }
 
+/** What a screen reader reads of an element: its text, less what is hidden from it. */
+function spokenText(element: Element): string {
+  if (element.getAttribute('aria-hidden') === 'true') return '';
+  if (element.children.length === 0) return element.textContent ?? '';
+  return Array.from(element.children, spokenText).join('');
+}
+
 /** The rows the picker has laid out, by their text. */
 export function pickerRows(): string[] {
   const picker = screen.getByRole('dialog');
   return Array.from(picker.querySelectorAll('[role="button"]'))
-    .map((row) => row.textContent ?? '')
+    .map(spokenText)
     .filter((text) => /\(\+\d+\)$/.test(text));
 }
 
