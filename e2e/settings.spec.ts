@@ -330,9 +330,14 @@ test.describe('in Arabic', () => {
       return { left, right };
     });
 
-  const leftOf = async (element: Locator) => (await element.boundingBox())?.x ?? Number.NaN;
+  const rightOf = async (element: Locator) => {
+    const box = await element.boundingBox();
+    return box ? box.x + box.width : Number.NaN;
+  };
 
-  test('right-aligned labels keep clear of the switch, the arrow and the check mark', async ({
+  // Laid out right to left, each row starts with its label at the right and ends with its
+  // control at the left.
+  test('labels keep clear of the switch, the arrow and the check mark at their left', async ({
     page,
   }) => {
     const arabic = {
@@ -347,13 +352,13 @@ test.describe('in Arabic', () => {
 
     const clock = page.getByRole('switch', { name: arabic.hourType });
     const hourLabel = page.getByText(arabic.hourType, { exact: true });
-    expect((await leftOf(clock)) - (await lettersOf(hourLabel)).right).toBeGreaterThanOrEqual(8);
+    expect((await lettersOf(hourLabel)).left - (await rightOf(clock))).toBeGreaterThanOrEqual(8);
 
     const languageRow = page.getByRole('button', { name: `${arabic.language} ${arabic.arabic}` });
     const arrow = languageRow.locator('[aria-hidden="true"]').last();
     for (const text of [arabic.language, arabic.arabic]) {
       const letters = await lettersOf(languageRow.getByText(text, { exact: true }));
-      expect((await leftOf(arrow)) - letters.right).toBeGreaterThanOrEqual(8);
+      expect(letters.left - (await rightOf(arrow))).toBeGreaterThanOrEqual(8);
     }
 
     await languageRow.click();
@@ -363,7 +368,7 @@ test.describe('in Arabic', () => {
     await expect(current).toHaveAccessibleName(arabic.arabic);
     const name = await lettersOf(current.getByText(arabic.arabic, { exact: true }));
     expect(
-      (await leftOf(current.getByTestId('language-check'))) - name.right,
+      name.left - (await rightOf(current.getByTestId('language-check'))),
     ).toBeGreaterThanOrEqual(8);
   });
 });

@@ -3,7 +3,7 @@ import { languageOf } from '../services/records';
 import { Component } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { connect } from 'react-redux';
-import { isLanguageCode, t, type LanguageCode } from '../locales/translator';
+import { t } from '../locales/translator';
 import type { Options } from '../platform/navigation/types';
 import {
   mapUserState,
@@ -13,12 +13,8 @@ import {
 } from '../services/ServiceActions';
 import { hourTypes, storedHourTypeKey, storedLanguageKey } from '../services/storedValues';
 import { startupDeps, type StartupDeps } from './startup/startupDeps';
-import {
-  buildStartupFailureLog,
-  buildLoginRequest,
-  fallbackLanguage,
-  languageOfLocaleIdentifier,
-} from './startup/startupRecords';
+import { initialLanguage } from './startup/initialLanguage';
+import { buildStartupFailureLog, buildLoginRequest } from './startup/startupRecords';
 import { startupBackgroundColor, startupStyles } from './startup/startupStyles';
 
 export type StartupScreenProps = UserStateProps &
@@ -96,34 +92,19 @@ export class StartupScreen extends Component<StartupScreenProps> {
 
   /** Settles the interface language before login; never fails. */
   async initLanguage(): Promise<void> {
-    const deps = this.deps;
-    let stored: string | null;
-    try {
-      stored = await deps.storage.getItem(storedLanguageKey);
-    } catch {
-      // The translator keeps the language it has.
-      return;
-    }
-    if (typeof stored === 'string' && isLanguageCode(stored)) {
+    const settled = await initialLanguage(this.deps);
+    // A device store that cannot be read leaves the translator with the language it has.
+    if (!settled) return;
+    if (settled.isStored) {
       try {
-        deps.setLanguage(stored);
+        this.deps.setLanguage(settled.code);
       } catch {
         // Nothing better to fall back on than the language already current.
       }
       return;
     }
-
-    let language: LanguageCode = fallbackLanguage;
     try {
-      // An empty identifier names no language, so it falls through to the preferred ones too.
-      const identifier =
-        deps.locale.getLocaleIdentifier() || deps.locale.getPreferredLanguages()[0];
-      if (identifier) language = languageOfLocaleIdentifier(identifier);
-    } catch {
-      language = fallbackLanguage;
-    }
-    try {
-      this.applyLanguage(language);
+      this.applyLanguage(settled.code);
     } catch {
       // A translator that refuses the language leaves the current one.
     }

@@ -1,6 +1,7 @@
 import { Navigation } from '../platform/navigation';
 import { setUnauthorizedHandler } from '../services/ApiClient';
 import { isRegistering, registerAgain, setRegistrationHandler } from '../services/registration';
+import { followLanguageLayout } from './languageLayout';
 import { registerScreens } from './registerScreens';
 import { setMainRoot } from './setMainRoot';
 import { isStartingUp, startAgain, startAtLaunch } from './startupRun';
@@ -20,6 +21,7 @@ export function answerUnauthorized(): Promise<unknown> {
  * relaunch in the same process) starts the start-up screen afresh as the only root.
  */
 export function appEntry(): void {
+  followLanguageLayout();
   registerScreens();
   // The HTTP client and the screens reach this layer only through the handlers handed in here.
   setRegistrationHandler(startAgain);

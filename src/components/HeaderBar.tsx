@@ -46,7 +46,7 @@ export const headerBarStyles = StyleSheet.create({
     flex: 1,
     // A fixed height, so the row is the same with or without its title.
     height: 30,
-    // Room for the back button on the left, mirrored on the right to keep the title centred.
+    // Room for the back button at the start, mirrored at the end to keep the title centred.
     paddingHorizontal: 40,
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,7 +56,7 @@ export const headerBarStyles = StyleSheet.create({
     // Out of the row's flow so that the title stays centred on the bar; 44 square for a
     // fingertip around the 30 icon, which stays where it was.
     position: 'absolute',
-    left: -2,
+    start: -2,
     bottom: -12,
     padding: 7,
   },
@@ -85,7 +85,7 @@ export class HeaderBar extends BaseScreen<HeaderBarProps> {
               style={headerBarStyles.backBtn}
               onPress={this.onBackPress}
             >
-              <Icon name="arrow-left" size={30} color={backIconColour} />
+              <Icon name="arrow-left" size={30} color={backIconColour} isDirectional />
             </TouchableOpacity>
           ) : null}
           {hasTitle ? (

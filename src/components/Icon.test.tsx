@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { direction } from '../platform/direction';
 import { Icon } from './Icon';
 import { glyphOf, iconFontFamily } from './iconFont';
 
@@ -29,6 +30,25 @@ describe('Icon', () => {
     expect(style.fontFamily).toContain(iconFontFamily);
     expect(style.fontSize).toBe('30px');
     expect(style.color).toBe('rgb(18, 52, 86)');
+  });
+
+  describe('an arrow or a chevron', () => {
+    afterEach(() => direction.apply({ language: 'en', direction: 'ltr' }));
+
+    const transformOf = (element: HTMLElement) => getComputedStyle(element).transform;
+
+    it('is mirrored in a right-to-left layout, and only there', () => {
+      direction.apply({ language: 'ar', direction: 'rtl' });
+      render(<Icon name="arrow-left" isDirectional testID="arrow" />);
+      render(<Icon name="close" testID="cross" />);
+      expect(transformOf(screen.getByTestId('arrow'))).toBe('scaleX(-1)');
+      expect(transformOf(screen.getByTestId('cross'))).toBe('');
+    });
+
+    it('points as drawn left to right', () => {
+      render(<Icon name="arrow-left" isDirectional testID="arrow" />);
+      expect(transformOf(screen.getByTestId('arrow'))).toBe('');
+    });
   });
 
   it('stays out of the reading order, leaving the label to its button', () => {

@@ -2,8 +2,13 @@
 // when the first icon is drawn.
 import iconFontUrl from '../assets/fonts/MaterialDesignIcons-app.woff2?url&no-inline';
 import { appEntry } from '../app/appEntry';
+import { initialLanguage } from '../app/startup/initialLanguage';
 import { iconFontFamily } from '../components/iconFont';
+import { setLanguage } from '../locales/translator';
+import { direction } from '../platform/direction';
+import { locale } from '../platform/locale';
 import { NavigationHost } from '../platform/navigation';
+import { storage } from '../platform/storage';
 import { mountApp } from './mountApp';
 import { textFontFaceRules } from './textFonts';
 
@@ -17,13 +22,20 @@ const page = { container, head: document.head, ownerDocument: document };
 // scripts/startupChunks.ts), it compiles while the app's own modules run rather than before
 // them. Not awaited at the top level: a module that awaits there makes the bundler split the
 // start-up script into many small chunks.
-void import('react-dom/client').then(({ createRoot }) =>
-  mountApp(page, {
-    Host: NavigationHost,
-    appEntry,
-    iconFontFamily,
-    iconFontUrl,
-    textFontRules: textFontFaceRules(),
-    createRoot,
-  }),
+//
+// The language the start-up is about to settle on is made current first, so that the page has
+// that language's direction and name from the first screen it draws.
+void Promise.all([import('react-dom/client'), initialLanguage({ storage, locale })]).then(
+  ([{ createRoot }, language]) => {
+    if (language) setLanguage(language.code);
+    mountApp(page, {
+      Host: NavigationHost,
+      appEntry,
+      iconFontFamily,
+      iconFontUrl,
+      textFontRules: textFontFaceRules(),
+      createRoot,
+      direction,
+    });
+  },
 );

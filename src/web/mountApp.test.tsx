@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { direction } from '../platform/direction';
 import { iconFontFaceRule, mountApp, type AppParts } from './mountApp';
 
 function page() {
@@ -18,6 +19,8 @@ afterEach(() => {
     .querySelectorAll('style[data-icon-font], style[data-text-fonts]')
     .forEach((element) => element.remove());
   document.body.innerHTML = '';
+  document.documentElement.removeAttribute('dir');
+  document.documentElement.removeAttribute('lang');
 });
 
 function parts(): AppParts & { appEntry: Mock<() => void> } {
@@ -28,6 +31,7 @@ function parts(): AppParts & { appEntry: Mock<() => void> } {
     iconFontUrl: '/assets/MaterialDesignIcons-abc.woff2',
     textFontRules: '@font-face { font-family: "Roboto Bold"; src: url("/assets/bold.woff2"); }',
     createRoot,
+    direction,
   };
 }
 
@@ -60,6 +64,38 @@ describe('mountApp', () => {
     expect(screen.getAllByText('host drawn')).toHaveLength(1);
     expect(document.head.querySelectorAll('style[data-icon-font]')).toHaveLength(1);
     expect(document.head.querySelectorAll('style[data-text-fonts]')).toHaveLength(1);
+  });
+});
+
+describe('the page direction', () => {
+  const drawnDirection = () =>
+    (screen.getByText('host drawn').parentElement as HTMLElement).getAttribute('dir');
+
+  it("draws the host in the page's direction, and turns it with the page", () => {
+    direction.apply({ language: 'ar', direction: 'rtl' });
+    const target = page();
+    act(() => {
+      const root = mountApp(target, parts());
+      unmounts.push(() => root.unmount());
+    });
+    expect([drawnDirection(), document.documentElement.dir]).toEqual(['rtl', 'rtl']);
+
+    act(() => direction.apply({ language: 'en', direction: 'ltr' }));
+    expect([drawnDirection(), document.documentElement.dir]).toEqual(['ltr', 'ltr']);
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it("follows a change of the page's own dir, whoever makes it", async () => {
+    const target = page();
+    act(() => {
+      const root = mountApp(target, parts());
+      unmounts.push(() => root.unmount());
+    });
+    await act(async () => {
+      document.documentElement.setAttribute('dir', 'rtl');
+      await Promise.resolve();
+    });
+    expect(drawnDirection()).toBe('rtl');
   });
 });
 

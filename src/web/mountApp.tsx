@@ -1,5 +1,7 @@
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { createRoot as createRendererRoot, Root } from 'react-dom/client';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import type { Direction } from '../platform/direction/types';
 
 export type MountTarget = {
   /** The page element the navigation host draws into. */
@@ -19,6 +21,8 @@ export type AppParts = {
   textFontRules: string;
   /** The renderer's root maker, which the web entry loads beside the app's own script. */
   createRoot: typeof createRendererRoot;
+  /** The page's direction, which the app's views follow. */
+  direction: Direction;
 };
 
 export function iconFontFaceRule(family: string, url: string): string {
@@ -28,6 +32,23 @@ export function iconFontFaceRule(family: string, url: string): string {
 }
 
 const mounted = new WeakMap<Element, Root>();
+
+/**
+ * The page lays its boxes out in its own direction; the toolkit's views learn it from the `dir`
+ * of a view around them, which turns their start and end sides (a margin, a switch's thumb).
+ */
+function PageDirection({ direction, children }: { direction: Direction; children: ReactNode }) {
+  const dir = useSyncExternalStore(direction.subscribe, direction.current, direction.current);
+  // The toolkit's own types do not list the web's `dir`.
+  const directionProps = { dir } as ViewProps;
+  return (
+    <View {...directionProps} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /**
  * Boots the app in the page: the fonts, the screens and the navigation host. A
@@ -51,6 +72,10 @@ export function mountApp(target: MountTarget, parts: AppParts): Root {
 
   const root = parts.createRoot(target.container);
   mounted.set(target.container, root);
-  root.render(<parts.Host />);
+  root.render(
+    <PageDirection direction={parts.direction}>
+      <parts.Host />
+    </PageDirection>,
+  );
   return root;
 }

@@ -1,6 +1,7 @@
 import { Text, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 import { nameOf, phoneOf, type PhoneItem } from '../../services/records';
 import { homeLayout, homeStyles, statusToneStyles } from './homeStyles';
+import { leftToRight, withLeftToRightRuns } from '../../locales/leftToRight';
 import { t } from '../../locales/translator';
 import { lastOnlineLine, lineContext, type LineContext } from './lastOnline';
 
@@ -51,11 +52,11 @@ export function PhoneRow({
     <TouchableWithoutFeedback onPress={() => onOpen(item)} focusable={false}>
       <View style={homeLayout.row} testID={`phone-row-${index}`}>
         <Text style={homeLayout.nameBadge}>{nameOf(item)}</Text>
-        <Text style={homeStyles.currentInfoPhone}>{phoneOf(item)}</Text>
+        <Text style={homeStyles.currentInfoPhone}>{leftToRight(phoneOf(item))}</Text>
         <Text style={homeStyles.currentInfoDate}>
           {line.label}
           <Text style={[homeStyles.currentInfoDateTime, statusToneStyles[line.tone]]}>
-            {line.value}
+            {withLeftToRightRuns(line.value)}
           </Text>
         </Text>
         <View style={homeStyles.detailBtnCont}>

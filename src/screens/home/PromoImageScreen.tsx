@@ -114,7 +114,7 @@ const promoImageStyles = StyleSheet.create({
   closeBtn: {
     position: 'absolute',
     top: 30,
-    right: 0,
+    end: 0,
     padding: 20,
   },
   closeIcon: {

@@ -17,6 +17,7 @@ import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import HeaderBar from '../../components/HeaderBar';
 import { detach } from '../../lib/detach';
+import { leftToRight, withLeftToRightRuns } from '../../locales/leftToRight';
 import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import { nameOf, pageRecordsOf, phoneIdOf, phoneOf, type PhoneItem } from '../../services/records';
@@ -226,11 +227,13 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
               <View style={recordsStyles.itemNameCont}>
                 <Text style={recordsStyles.currentInfoName}>{nameOf(item)}</Text>
               </View>
-              <Text style={recordsStyles.currentInfoPhone}>{phoneOf(item)}</Text>
+              <Text style={recordsStyles.currentInfoPhone}>{leftToRight(phoneOf(item))}</Text>
               {hasSections ? (
                 <Text style={recordsStyles.currentInfoDate}>
                   {t('records.lastLogin')}
-                  <Text style={recordsStyles.currentInfoDateTime}>{lastLogin}</Text>
+                  <Text style={recordsStyles.currentInfoDateTime}>
+                    {withLeftToRightRuns(lastLogin ?? '')}
+                  </Text>
                 </Text>
               ) : isEmpty ? (
                 <Text style={recordsStyles.currentInfoDateTime}>{t('records.noRecords')}</Text>

@@ -47,7 +47,8 @@ export const recordsStyles = StyleSheet.create({
   },
   currentInfoCont: {
     flex: 1,
-    marginLeft: 10,
+    // An inset on both sides, whichever side the language starts its lines on.
+    marginHorizontal: 10,
   },
   itemNameCont: {
     // The badge hugs the name instead of spanning the card.
@@ -64,19 +65,24 @@ export const recordsStyles = StyleSheet.create({
     color: textColor,
     ...faceA,
   },
+  // The lines under the badge hug their texts too, so that each starts where the language
+  // starts its lines, whatever the script of its first letter.
   currentInfoPhone: {
+    alignSelf: 'flex-start',
     fontSize: 15,
     marginTop: 5,
     color: textColor,
     ...faceA,
   },
   currentInfoDate: {
+    alignSelf: 'flex-start',
     fontSize: 15,
     marginTop: 3,
     color: textColor,
     ...faceB,
   },
   currentInfoDateTime: {
+    alignSelf: 'flex-start',
     fontSize: 17,
     marginTop: 3,
     color: textColor,
@@ -96,7 +102,7 @@ export const recordsStyles = StyleSheet.create({
   },
   totalTitle: {
     fontSize: 16,
-    marginLeft: 10,
+    marginStart: 10,
     color: textColor,
     ...faceA,
   },

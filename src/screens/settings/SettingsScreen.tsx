@@ -201,6 +201,7 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
               </View>
               <Icon
                 name="chevron-right"
+                isDirectional
                 size={25}
                 color={settingsColors.icon}
                 style={settingsStyles.rowEnd}
