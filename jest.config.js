@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 // The renderer tests: the app's native side on React Native's own renderer. Only files named
 // *.native.test.ts(x) run here; Vitest runs every other test and leaves these out.
 
@@ -31,7 +33,16 @@ export default {
     // Babel settings of their own, apart from the bundler's babel.config.js.
     '^.+\\.(js|jsx|ts|tsx)$': [
       'babel-jest',
-      { configFile: false, babelrc: false, presets: ['module:@react-native/babel-preset'] },
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['module:@react-native/babel-preset'],
+        plugins: [
+          fileURLToPath(
+            new URL('./src/testing/native/dynamicImportToRequire.cjs', import.meta.url),
+          ),
+        ],
+      },
     ],
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpiledPackages.join('|')})/)`],

@@ -39,21 +39,30 @@ const countingAdapter: AxiosAdapter = async (config) => {
   }
 };
 
+/** A real pause, inside act, in which the stand-in answers and the app takes the answers in. */
+async function realPause(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, 10));
+  });
+}
+
 /** Waits, in real time, for what the stand-in's answers bring about; fake timers stay put. */
 export async function until(check: () => boolean, what: string): Promise<void> {
   for (let round = 0; round < 300; round += 1) {
     if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-    });
+    await realPause();
   }
   throw new Error(`Still waiting for ${what}`);
 }
 
 /** Waits until every request sent so far has its answer, and what that answer starts is drawn. */
 export async function settle(): Promise<void> {
-  await until(() => pendingRequests === 0, 'the answers of the stand-in');
-  await act(async () => undefined);
+  // A request starts only after the steps before it (the token's read among them), so the
+  // count is looked at after a pause, and once more after the answers' own follow-ups.
+  for (let quiet = 0; quiet < 2;) {
+    await realPause();
+    quiet = pendingRequests === 0 ? quiet + 1 : 0;
+  }
 }
 
 /** Runs the fake timers due within `ms`, and what they start, inside act. */
@@ -129,9 +138,9 @@ export function useNativeApp(): void {
 
 // ---- what the user does ------------------------------------------------------------------
 
-/** The hardware back button, as Android reports it. */
-export function pressHardwareBack(): void {
-  act(() => {
+/** The hardware back button, as Android reports it; what the press starts runs inside act. */
+export async function pressHardwareBack(): Promise<void> {
+  await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
@@ -151,9 +160,9 @@ export function lastAlert(): {
 }
 
 /** Presses a button of the last system dialog by its text. */
-export function pressAlertButton(text: string): void {
+export async function pressAlertButton(text: string): Promise<void> {
   const alert = lastAlert();
   const button = alert.buttons.find((b) => b.text === text);
   if (!button) throw new Error(`no button "${text}" in "${alert.title}"`);
-  act(() => button.onPress?.());
+  await act(async () => button.onPress?.());
 }
