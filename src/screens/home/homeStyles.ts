@@ -97,6 +97,7 @@ export const homeStyles = StyleSheet.create({
   infoText1: {
     fontSize: 30,
     marginTop: 20,
+    paddingHorizontal: 20,
     textAlign: 'center',
     ...font1b,
     color: textColor,
