@@ -201,14 +201,24 @@ test.describe('adding a number', () => {
     await expect(last).toBeInViewport({ ratio: 1 });
   });
 
-  test('sizes its picture and the picker to the window as it is when the editor first opens', async ({
+  test("sizes its picture and the picker to the window as it is when the editor's code arrives", async ({
     page,
   }) => {
+    // The code is fetched at a quiet moment after start-up; here it is held back until the
+    // window has grown.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/AddNumberScreen-[\w-]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
     await page.setViewportSize({ width: 400, height: 700 });
     await page.goto('/');
     for (const name of demoNames) await expect(phoneRow(page, name)).toBeVisible();
-    // The editor's code arrives only now, after the window has grown.
     await page.setViewportSize({ width: 800, height: 900 });
+    release();
     await page.getByRole('button', { name: 'ADD NUMBER' }).click();
     await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
 

@@ -1,6 +1,7 @@
 import { demoFixture } from '../dev-backend/demoData';
 import { operationPaths } from '../dev-backend/server';
 import { expect, test } from './fixtures';
+import { firstUseFilesElementId } from '../src/platform/navigation/firstUseFiles';
 import { allowPageErrors } from './pageErrors';
 
 const demoNumbers = demoFixture().numbers ?? [];
@@ -54,14 +55,20 @@ test.describe('a screen whose code cannot arrive', () => {
   test('draws a failure view with its back control, and its try again fetches the code anew', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByText(demoNumbers[0].name, { exact: true })).toBeVisible();
-    const scripts = /\/assets\/[^/]+\.js$/;
+    // The editor's files, as the page lists them, are turned away from the start: the app
+    // fetches them at a quiet moment after start-up, before any tap.
+    const html = await (await page.request.get('/')).text();
+    const lists = new RegExp(`id="${firstUseFilesElementId}">(.*?)</script>`).exec(html);
+    const editorFiles = new Set<string>(JSON.parse(lists?.[1] ?? '{}').AddNumberScreen ?? []);
+    expect(editorFiles.size).toBeGreaterThan(0);
+    const scripts = (url: URL) => editorFiles.has(url.pathname);
     const asked: string[] = [];
     page.on('request', (request) => {
-      if (scripts.test(request.url())) asked.push(request.url());
+      if (scripts(new URL(request.url()))) asked.push(request.url());
     });
     await page.route(scripts, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByText(demoNumbers[0].name, { exact: true })).toBeVisible();
 
     const addNumber = page.getByRole('button', { name: 'ADD NUMBER' });
     const failure = page.getByTestId('screen-unavailable');

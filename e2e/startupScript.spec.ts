@@ -18,9 +18,56 @@ function collectScripts(page: Page) {
   return scripts;
 }
 
+/**
+ * Notes in the page, from its first moment, when the first number's name was first painted, and
+ * holds back the page's own fetches of files that match `held` until `__releaseHeld()`.
+ */
+function watchThePage(name: string, held: string) {
+  const source = `(() => {
+    const name = ${JSON.stringify(name)};
+    const held = new RegExp(${JSON.stringify(held)});
+    window.__nameAt = null;
+    window.__heldFetches = [];
+    let release;
+    const released = new Promise((resolve) => { release = resolve; });
+    window.__releaseHeld = () => release();
+    const observer = new MutationObserver(() => {
+      if (!document.body || !document.body.textContent.includes(name)) return;
+      observer.disconnect();
+      // A frame callback runs just before its paint; a message posted there lands after it.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { window.__nameAt = performance.now(); };
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    const pageFetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (!held.test(url)) return pageFetch(input, init);
+      window.__heldFetches.push(url);
+      return released.then(() => pageFetch(input, init));
+    };
+  })();`;
+  return source;
+}
+
+type Watched = { __nameAt: number | null; __heldFetches: string[]; __releaseHeld: () => void };
+
+/** When each script the page has asked for so far was asked for, on the page's own clock. */
+const scriptStarts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
+  );
+
 test('start-up fetches the app and the renderer named by the page, and no screen loaded on first use', async ({
   page,
 }) => {
+  await page.addInitScript({ content: watchThePage(firstName, '^$') });
   const scripts = collectScripts(page);
   const html = await (await page.goto('/'))?.text();
   await expect(page.getByText(firstName, { exact: true })).toBeVisible();
@@ -30,9 +77,17 @@ test('start-up fetches the app and the renderer named by the page, and no screen
   const named = [...(html ?? '').matchAll(/<script type="module" async[^>]*src="([^"]+)"/g)];
   expect(named.some(([, src]) => /\/renderer-[\w-]+\.js$/.test(src))).toBe(true);
 
-  const urls = scripts.map((script) => script.url);
-  expect(urls.length).toBeGreaterThan(1);
-  expect(urls.filter((url) => firstUseScreens.test(url))).toEqual([]);
+  // The screens' code comes at quiet moments after the list is on the screen, never before.
+  const screensAsked = async () =>
+    new Set(
+      (await scriptStarts(page)).map(({ url }) => url).filter((url) => firstUseScreens.test(url)),
+    ).size;
+  await expect.poll(screensAsked).toBe(4);
+  const nameAt = await page.evaluate(() => (window as unknown as Watched).__nameAt);
+  expect(nameAt).not.toBeNull();
+  const startup = (await scriptStarts(page)).filter(({ startTime }) => startTime < nameAt!);
+  expect(startup.length).toBeGreaterThan(1);
+  expect(startup.filter(({ url }) => firstUseScreens.test(url))).toEqual([]);
 
   // The hint works only as a script's very first line, also where the build adds code of
   // its own at the top.
@@ -41,16 +96,19 @@ test('start-up fetches the app and the renderer named by the page, and no screen
   }
 });
 
-test('a screen loaded on first use is fetched when it is first opened, with the hint on top', async ({
+test('a tap while a screen is fetched at a quiet moment waits for that same fetch', async ({
   page,
 }) => {
+  await page.addInitScript({ content: watchThePage(firstName, '/RecordsScreen-[\\w-]+\\.js$') });
   await page.goto('/');
   await expect(page.getByText(firstName, { exact: true })).toBeVisible();
-  const scripts = collectScripts(page);
-  await page.getByRole('button', { name: 'ADD NUMBER' }).click();
-  await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
+  const held = () => page.evaluate(() => (window as unknown as Watched).__heldFetches);
+  await expect.poll(held).toHaveLength(1);
 
-  const editor = scripts.find((script) => /AddNumberScreen-/.test(script.url));
-  expect(editor).toBeDefined();
-  expect((await editor?.body)?.startsWith(`${compileHint}\n`)).toBe(true);
+  await page.getByText(firstName, { exact: true }).click();
+  const title = page.getByRole('heading', { name: 'Activities' });
+  await expect(title).toBeHidden();
+  await page.evaluate(() => (window as unknown as Watched).__releaseHeld());
+  await expect(title).toBeVisible();
+  expect(await held()).toHaveLength(1);
 });

@@ -1,3 +1,4 @@
+import { fetchFirstUseCodeAtIdle } from './firstUseScreens';
 import { setMainRoot } from './setMainRoot';
 import { setStartupRoot } from './startupRoot';
 
@@ -53,7 +54,10 @@ export function startAgain(): Promise<void> {
   return run.finished;
 }
 
-/** The start-up's own last step: the main root, which ends the start-up under way. */
+/**
+ * The start-up's own last step: the main root, which ends the start-up under way. Once the home
+ * screen it holds has been drawn, the other screens' code is fetched at quiet moments.
+ */
 export function endStartup(): Promise<string> {
   const run = current;
   current = null;
@@ -61,5 +65,9 @@ export function endStartup(): Promise<string> {
   if (run) {
     result.then(run.finish, run.finish);
   }
+  result.then(
+    () => fetchFirstUseCodeAtIdle(),
+    () => undefined,
+  );
   return result;
 }

@@ -84,4 +84,53 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('shown later')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  describe('a fetch ahead of the first opening', () => {
+    function deferredLoad() {
+      const arrivals: { resolve: () => void; reject: (failure: Error) => void }[] = [];
+      const load = vi.fn(
+        () =>
+          new Promise<{ default: typeof Shown }>((resolve, reject) => {
+            arrivals.push({ resolve: () => resolve({ default: Shown }), reject });
+          }),
+      );
+      return { load, arrivals };
+    }
+
+    it('is the fetch that an opening before its end waits for', async () => {
+      const { load, arrivals } = deferredLoad();
+      const Screen = lazyScreen(load);
+      const ahead = Screen.fetchCode();
+      render(<Screen label="tapped" />);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('shown tapped')).toBeNull();
+
+      await act(async () => {
+        arrivals[0].resolve();
+        await ahead;
+      });
+      expect(screen.getByText('shown tapped')).toBeTruthy();
+      await Screen.fetchCode();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('never fails, and leaves a failed fetch for the opening to make again', async () => {
+      const { load, arrivals } = deferredLoad();
+      const Screen = lazyScreen(load);
+      const ahead = Screen.fetchCode();
+      arrivals[0].reject(new Error('offline'));
+      await expect(ahead).resolves.toBeUndefined();
+
+      render(<Screen label="later" />);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => arrivals[1].resolve());
+      expect(await screen.findByText('shown later')).toBeTruthy();
+    });
+  });
 });

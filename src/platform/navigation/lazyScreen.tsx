@@ -20,6 +20,15 @@ type Drawn = ComponentType<Record<string, unknown>>;
 
 type Outcome = { failure: unknown; retrying: boolean };
 
+/** A screen fetched on first use, whose code can also be fetched ahead of its first opening. */
+export type LazyScreenComponent = ScreenComponent & {
+  /**
+   * Fetches the screen's code unless it is there or on its way; an opening meanwhile waits for
+   * this same fetch. Never fails: a failed fetch is not kept, and the opening fetches again.
+   */
+  fetchCode(): Promise<void>;
+};
+
 /**
  * A screen whose code is fetched the first time it is drawn, so that it stays out of the
  * start-up script. Its options are given here, because the host reads them before the code
@@ -35,7 +44,7 @@ export function lazyScreen(
   load: () => Promise<ScreenModule>,
   options?: Options,
   Unavailable?: ComponentType<ScreenUnavailableProps>,
-): ScreenComponent {
+): LazyScreenComponent {
   let loaded: Drawn | undefined;
   let pending: Promise<Drawn> | undefined;
 
@@ -83,5 +92,10 @@ export function lazyScreen(
     return <Unavailable {...props} onRetry={retry} retrying={outcome.retrying} />;
   }
   LazyScreen.options = options;
+  LazyScreen.fetchCode = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
