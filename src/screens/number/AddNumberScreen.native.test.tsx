@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as Localize from 'react-native-localize';
 import { bodiesTo } from '../../testing/native/backend';
 import {
@@ -47,7 +48,14 @@ describe('the number editor on the phone', () => {
   it('closes the country list on the hardware back button first, then leaves the editor', async () => {
     await openEditor();
     fireEvent.press(screen.getByRole('button', { name: 'Dial code +1' }));
-    expect(screen.getByTestId('phone-code-picker')).toBeTruthy();
+    // The phone has no fixed position: the sheet covers the editor, which fills the window.
+    expect(StyleSheet.flatten(screen.getByTestId('phone-code-picker').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
 
     await pressHardwareBack();
     expect(screen.queryByTestId('phone-code-picker')).toBeNull();
