@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
@@ -193,5 +194,56 @@ describe('requests in flight', () => {
       throw new Error('no layer');
     });
     await expect(root().popScreen()).rejects.toThrow('no layer');
+  });
+});
+
+describe('isLive', () => {
+  /** Writes down what it finds at each step; its own mount and unmount call no `super`. */
+  class LifeProbe extends BaseScreen {
+    static seen: string[] = [];
+    constructor(props: ScreenProps) {
+      super(props);
+      LifeProbe.seen.push(`constructed ${this.isLive}`);
+    }
+    override componentDidMount() {
+      LifeProbe.seen.push(`mount ${this.isLive}`);
+    }
+    override componentWillUnmount() {
+      LifeProbe.seen.push(`unmount ${this.isLive}`);
+    }
+    live() {
+      return this.isLive;
+    }
+    override render() {
+      return <Text>probe</Text>;
+    }
+  }
+
+  it('is true from the mount on and false already inside the unmount and afterwards', () => {
+    LifeProbe.seen = [];
+    const ref = createRef<LifeProbe>();
+    const view = render(<LifeProbe componentId="life-1" ref={ref} />);
+    const probe = ref.current;
+    expect(probe!.live()).toBe(true);
+    view.unmount();
+    expect(probe!.live()).toBe(false);
+    expect(LifeProbe.seen).toEqual(['constructed false', 'mount true', 'unmount false']);
+  });
+
+  it('holds for a screen without a mount or unmount of its own', () => {
+    class Bare extends BaseScreen {
+      live() {
+        return this.isLive;
+      }
+      override render() {
+        return <Text>bare</Text>;
+      }
+    }
+    const ref = createRef<Bare>();
+    const view = render(<Bare componentId="bare-1" ref={ref} />);
+    const bare = ref.current;
+    expect(bare!.live()).toBe(true);
+    view.unmount();
+    expect(bare!.live()).toBe(false);
   });
 });

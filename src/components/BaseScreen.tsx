@@ -34,6 +34,32 @@ export function dismissOverlayById(componentId: string): Promise<void> {
  * identifier is optional here.
  */
 export class BaseScreen<P extends object = ScreenProps, S = object> extends Component<P, S> {
+  private mounted = false;
+
+  constructor(props: P) {
+    super(props);
+    // The flag is written around the screen's own mount and unmount rather than in methods the
+    // screen overrides, so that no screen has to remember a `super` call for it to hold.
+    const didMount = this.componentDidMount;
+    const willUnmount = this.componentWillUnmount;
+    this.componentDidMount = () => {
+      this.mounted = true;
+      didMount?.call(this);
+    };
+    this.componentWillUnmount = () => {
+      this.mounted = false;
+      willUnmount?.call(this);
+    };
+  }
+
+  /**
+   * False before the mount and after the unmount, already inside the screen's own
+   * `componentWillUnmount`: work the screen started then must not act on it.
+   */
+  protected get isLive(): boolean {
+    return this.mounted;
+  }
+
   pushScreen<N extends RegisteredScreenName>(
     name: N,
     ...params: ScreenParamsArgs<N>

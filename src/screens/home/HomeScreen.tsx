@@ -71,11 +71,9 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   /** The handle of the binding to the navigation layer's appear and disappear events. */
   navigationEventsBinding: EventSubscription | undefined;
 
-  /** False before the mount and after the unmount: nothing started here may act then. */
-  private live = false;
   /** The one back handler that every appearance installs and every disappearance withdraws. */
   private backHandler: BackHandlerFn | undefined;
-  private readonly hooks = new InstanceHooks(() => this.live);
+  private readonly hooks = new InstanceHooks(() => this.isLive);
 
   constructor(props: HomeScreenProps) {
     super(props);
@@ -90,12 +88,10 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   }
 
   override componentDidMount(): void {
-    this.live = true;
     this.mountHome();
   }
 
   override componentWillUnmount(): void {
-    this.live = false;
     this.hooks.releaseAll(this.backHandler);
   }
 
@@ -143,7 +139,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   /** A failed read ends the check, silently: the promotion is a background extra. */
   async checkPromoImage(): Promise<void> {
-    const isDue = await takePromoCheck({ user: () => this.props.user, isLive: () => this.live });
+    const isDue = await takePromoCheck({ user: () => this.props.user, isLive: () => this.isLive });
     if (isDue) this.hooks.startTimer(() => this.openPromoImage(), promoImageDelayMs);
   }
 
@@ -159,7 +155,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   }
 
   onScreenAppear(): void {
-    if (!this.live) return;
+    if (!this.isLive) return;
     if (this.backHandler) this.hooks.holdBackButton(this.backHandler);
     // The settings may have switched the clock while they covered this screen.
     this.readHourType();
@@ -168,7 +164,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   /** A check that fails on its way shows nothing and leaves the counter; the caller records it. */
   async maybeAskForRating(): Promise<void> {
-    await takeRatingCheck({ user: () => this.props.user, isLive: () => this.live }, () =>
+    await takeRatingCheck({ user: () => this.props.user, isLive: () => this.isLive }, () =>
       showRatingAlert({ onDecline: declineRating, onRate: () => this.openStoreRating() }),
     );
   }
@@ -285,17 +281,17 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   /** The app-state handler, tied to this instance for its whole life. */
   onAppStateChange = (next: AppStateStatus): void => {
-    if (!this.live) return;
+    if (!this.isLive) return;
     // A reload that fails, or cannot start, leaves the list as it is.
     if (isReturnToForeground(this.state.appState, next)) detach(() => this.props.getMe());
     // Written at once as well, so a change that follows before the next drawing compares
     // against this one.
-    if (this.live) this.writeStateNow({ appState: next });
+    if (this.isLive) this.writeStateNow({ appState: next });
   };
 
   /** A banner that cannot be shown does not stop the reload. */
   onForegroundMessage = (message: PushMessage): void => {
-    if (!this.live) return;
+    if (!this.isLive) return;
     detach(() => this.showInAppMessage(inAppMessageOf(message)));
     detach(() => this.props.getMe());
   };
@@ -316,7 +312,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
       try {
         await registerAgain();
       } finally {
-        if (this.live) this.setState({ isRetrying: false });
+        if (this.isLive) this.setState({ isRetrying: false });
       }
     });
   };
@@ -349,13 +345,13 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     try {
       await Navigation.pop(this.props.componentId);
     } catch {
-      if (this.live) this.confirmExit();
+      if (this.isLive) this.confirmExit();
     }
   }
 
   /** Against the record held when the token arrives; a failed send is not retried. */
   private applyTokenRule(token: string): void {
-    if (!this.live || !isPushTokenNew(pushTokenOf(this.props.user), token)) return;
+    if (!this.isLive || !isPushTokenNew(pushTokenOf(this.props.user), token)) return;
     detach(() => this.props.changeFirebaseToken({ firebaseToken: token }));
   }
 
@@ -363,7 +359,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   private readHourType(): void {
     detach(async () => {
       const value = await storage.getItem(storedHourTypeKey);
-      if (this.live) this.setState({ hourType: value ?? undefined });
+      if (this.isLive) this.setState({ hourType: value ?? undefined });
     });
   }
 

@@ -95,9 +95,6 @@ const blankName = /^[\s\p{White_Space}]*$/u;
 export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberScreenState> {
   static options: Options = ownHeaderOptions;
 
-  /** False before the mount and after the unmount: an add that outlives the screen leaves it be. */
-  private live = false;
-
   /** Where the number field's caret was last reported: the edit that follows starts there. */
   private phoneSelection: TextSelection | undefined;
 
@@ -136,7 +133,6 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
   }
 
   override componentDidMount(): void {
-    this.live = true;
     try {
       this.deps.backButton.addEventListener(this.onBackPress);
       const preset = presetPhoneCode(this.deps.locale.getLocales(), this.state.countryCodes);
@@ -156,7 +152,6 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
   }
 
   override componentWillUnmount(): void {
-    this.live = false;
     try {
       this.deps.backButton.removeEventListener(this.onBackPress);
     } catch {
@@ -447,7 +442,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
       return;
     }
     // The store already holds the refreshed record; a screen the user has left has gone.
-    if (this.live) this.onBackPress();
+    if (this.isLive) this.onBackPress();
   }
 
   /** A form check's message, shown at once through the navigation layer. */

@@ -85,9 +85,6 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
   /** The list's footer: a spinner row while a page is on its way, else nothing. */
   readonly renderListFooter: () => ReactElement | null;
 
-  /** True from the mount to the unmount: a page that arrives after it is shown nowhere. */
-  private live = false;
-
   private readonly listMeasures: ListMeasures = { offset: 0, visibleLength: 0, contentLength: 0 };
 
   constructor(props: RecordsScreenProps) {
@@ -110,12 +107,7 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
   }
 
   override componentDidMount(): void {
-    this.live = true;
     detach(() => this.mountRecords());
-  }
-
-  override componentWillUnmount(): void {
-    this.live = false;
   }
 
   /**
@@ -126,11 +118,11 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
   async mountRecords(): Promise<void> {
     try {
       const stored = await this.deps.storage.getItem(storedHourTypeKey);
-      if (!this.live) return;
+      if (!this.isLive) return;
       this.setState({ hourType: stored ?? undefined });
     } catch (error) {
       this.deps.crashReporter.recordError(error);
-      if (!this.live) return;
+      if (!this.isLive) return;
     }
     detach(() => this.fetchRecordsPage());
   }
@@ -153,13 +145,13 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
       const finished = Array.isArray(payload) && payload.length === 0;
       const lastLogin = lastLoginText(records, this.state.hourType);
       const addedNoRow = page.length > 0 && periodCount(records) === periodsBefore;
-      if (this.live) {
+      if (this.isLive) {
         this.setState({ records, loading: false, finished, lastLogin }, () => {
           if (addedNoRow) this.loadNextPageIfEndInView();
         });
       }
     } catch (error) {
-      if (this.live) this.setState({ loading: false, finished: true, loadFailed: true });
+      if (this.isLive) this.setState({ loading: false, finished: true, loadFailed: true });
       this.deps.crashReporter.recordError(error);
     }
   }

@@ -69,8 +69,6 @@ export type SettingsScreenState = {
 export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScreenState> {
   static options: Options = ownHeaderOptions;
 
-  /** False before the mount and after the unmount: what the screen started then draws nothing. */
-  private live = false;
   /** Set by the first toggle, after which the mount's read no longer decides the switch. */
   private hourTypeToggled = false;
 
@@ -87,12 +85,7 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
   }
 
   override componentDidMount(): void {
-    this.live = true;
     detach(() => this.mountSettings());
-  }
-
-  override componentWillUnmount(): void {
-    this.live = false;
   }
 
   async mountSettings(): Promise<void> {
@@ -100,7 +93,7 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
     try {
       const stored = await storage.getItem(storedHourTypeKey);
       const deviceId = await device.getUniqueId();
-      if (!this.live) return;
+      if (!this.isLive) return;
       const hourType = typeof stored === 'string' ? stored : undefined;
       // A toggle made while the reads ran has already stored its value; the read one is older.
       this.setState({
