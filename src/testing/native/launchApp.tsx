@@ -59,10 +59,12 @@ export async function until(check: () => boolean, what: string): Promise<void> {
 export async function settle(): Promise<void> {
   // A request starts only after the steps before it (the token's read among them), so the
   // count is looked at after a pause, and once more after the answers' own follow-ups.
-  for (let quiet = 0; quiet < 2;) {
+  let quiet = 0;
+  for (let round = 0; round < 300 && quiet < 2; round += 1) {
     await realPause();
     quiet = pendingRequests === 0 ? quiet + 1 : 0;
   }
+  if (quiet < 2) throw new Error('Still waiting for the answers of the stand-in');
 }
 
 /** Runs the fake timers due within `ms`, and what they start, inside act. */
