@@ -1,5 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { ModalSheet } from '../../components/ModalSheet';
+import { SheetHeader } from '../../components/SheetHeader';
 import { t } from '../../locales/translator';
 import { isFlagOn, type PhoneItem } from '../../services/records';
 import { homeStyles } from './homeStyles';
@@ -36,21 +37,20 @@ export function NotificationEditSheet({
       testID="notification-edit-sheet"
     >
       <View style={homeStyles.phoneCodeContent}>
-        <View style={homeStyles.modalHeader}>
-          <Text style={homeStyles.modalTitle} />
-          <TouchableOpacity
-            style={homeStyles.moreBtn}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.cancel')}
-          >
+        <SheetHeader
+          onClose={onClose}
+          style={homeStyles.modalHeader}
+          closeStyle={homeStyles.moreBtn}
+          closeGlyph={
             <Image
               source={homeImages.deleteIcon}
               style={homeStyles.moreIcon}
               resizeMode="contain"
             />
-          </TouchableOpacity>
-        </View>
+          }
+        >
+          <Text style={homeStyles.modalTitle} />
+        </SheetHeader>
         <NotificationSwitchRow
           label={onlineLabel}
           isOn={isFlagOn(item?.onlineNotification)}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { ModalSheet } from '../../components/ModalSheet';
-import { t } from '../../locales/translator';
+import { SheetHeader } from '../../components/SheetHeader';
 import { settingsColors, settingsStyles } from './settingsStyles';
 
 export type LanguageSheetProps = {
@@ -26,17 +26,12 @@ export function LanguageSheet({ visible, onClose, children }: LanguageSheetProps
       testID="language-sheet"
     >
       <View style={settingsStyles.langModal}>
-        <View style={settingsStyles.modalHeader}>
-          <View style={settingsStyles.modalTitle} />
-          <TouchableOpacity
-            style={settingsStyles.closeBtn}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.cancel')}
-          >
-            <Icon name="close" size={30} color={settingsColors.close} />
-          </TouchableOpacity>
-        </View>
+        <SheetHeader
+          onClose={onClose}
+          style={settingsStyles.modalHeader}
+          closeStyle={settingsStyles.closeBtn}
+          closeGlyph={<Icon name="close" size={30} color={settingsColors.close} />}
+        />
         <ScrollView style={settingsStyles.langList}>{children}</ScrollView>
       </View>
     </ModalSheet>

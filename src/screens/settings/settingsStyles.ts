@@ -90,13 +90,8 @@ export const settingsStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   modalHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: ruleColor,
-  },
-  modalTitle: {
-    flex: 1,
   },
   // 44 square for a fingertip around the 30 icon; the margin gives the extra back to the header.
   closeBtn: {
