@@ -1,12 +1,7 @@
 import { pageHost } from './firstUseHost';
+import type { FileLists } from './firstUseFilesElement';
 
-/**
- * The page element in which the web build lists, for each screen fetched on first use, the
- * script files its code needs beyond the start-up's own, by the name of the screen's chunk.
- */
-export const firstUseFilesElementId = 'lumora-first-use-files';
-
-export type FileLists = Record<string, readonly string[]>;
+export { type FileLists, firstUseFilesElementId } from './firstUseFilesElement';
 
 export type FirstUseFilesHost = {
   /** The build's lists, or null where the page names none (tests, a phone's bundle). */

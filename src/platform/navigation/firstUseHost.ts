@@ -1,4 +1,5 @@
-import { type FileLists, type FirstUseFilesHost, firstUseFilesElementId } from './firstUseFiles';
+import type { FirstUseFilesHost } from './firstUseFiles';
+import { type FileLists, firstUseFilesElementId } from './firstUseFilesElement';
 
 function isFileLists(value: unknown): value is FileLists {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
