@@ -49,4 +49,6 @@ export default {
   setupFiles: ['<rootDir>/src/testing/native/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/native/resetMocks.ts'],
   clearMocks: true,
+  // Each screen test launches the whole app against a real server; a busy machine needs room.
+  testTimeout: 20000,
 };
