@@ -1,11 +1,7 @@
 import { generateActivity } from '../dev-backend/activity';
 import { defaultPageSize } from '../dev-backend/state';
 import type { PhoneRecord } from '../src/services/records';
-import {
-  addRecordToSections,
-  totalSections,
-  type DaySection,
-} from '../src/screens/records/daySections';
+import { filePage, type DaySection } from '../src/screens/records/daySections';
 
 /** The clock the made-up histories and their totals are anchored to. */
 const historyNow = new Date('2026-06-15T12:00:00');
@@ -28,11 +24,6 @@ export function historyPages(count: number): PhoneRecord[][] {
 /** Files and totals every page as the activity screen does, one page after the other. */
 export function fileAndTotal(pages: PhoneRecord[][]): DaySection[] {
   const sections: DaySection[] = [];
-  pages.forEach((page, pageNumber) => {
-    for (let position = 0; position < page.length; position += 1) {
-      addRecordToSections(sections, page, position, pageNumber);
-    }
-    totalSections(sections, historyNow);
-  });
+  pages.forEach((page, pageNumber) => filePage(sections, page, pageNumber, historyNow));
   return sections;
 }

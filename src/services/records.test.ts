@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   firstToken,
+  isLastPage,
   languageOf,
   latestRecordOf,
   nameOf,
@@ -118,6 +119,19 @@ describe('activity records', () => {
     ['a text', 'none', []],
   ])('a page that is %s', (_case, page, expected) => {
     expect(pageRecordsOf(page)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an empty list', [], true],
+    ['a list of records', [newest, older], false],
+    ['a list of no records', [null, 3], false],
+    ['an envelope of an empty list', { data: [] }, false],
+    ['an empty record', {}, false],
+    ['null', null, false],
+    ['nothing', undefined, false],
+    ['the empty text', '', false],
+  ])('%s ends the paging: %j', (_case, page, last) => {
+    expect(isLastPage(page)).toBe(last);
   });
 });
 

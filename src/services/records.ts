@@ -178,3 +178,11 @@ export function pageRecordsOf(payload: unknown): PageEntry[] {
   if (!Array.isArray(payload)) return [];
   return payload.map((entry: unknown) => (isRecord(entry) ? (entry as PhoneRecord) : undefined));
 }
+
+/**
+ * Whether a page of activity ends the paging: only an empty list does. An answer that is no
+ * list at all is filed as nothing and leaves the paging open.
+ */
+export function isLastPage(payload: unknown): boolean {
+  return Array.isArray(payload) && payload.length === 0;
+}

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { translator } from '../../locales/translator';
 import type { PhoneItem, PhoneRecord } from '../../services/records';

@@ -2,8 +2,8 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import type { PhoneRecord } from '../../services/records';
-import { addRecordToSections, dayKeyOf, totalSections, type DaySection } from './daySections';
-import { dayPattern } from './recordPatterns';
+import { dayKeyOf, filePage, type DaySection } from './daySections';
+import { dayPattern } from '../../services/recordMoments';
 
 const today = '2026-03-10';
 const yesterday = '2026-03-09';
@@ -20,19 +20,6 @@ const off = (id: number, day: string, time: string): PhoneRecord => ({
   time: `${day}T${time}:00`,
 });
 const at = (day: string, time: string) => dayjs(`${day}T${time}:00`);
-
-/** Files a whole page, position 0 first, and totals, as the screen does with every page. */
-function filePage(
-  sections: DaySection[],
-  page: PhoneRecord[],
-  pageNumber: number,
-  now: dayjs.Dayjs,
-) {
-  for (let position = 0; position < page.length; position += 1) {
-    addRecordToSections(sections, page, position, pageNumber);
-  }
-  totalSections(sections, now);
-}
 
 /** Each section as its day and time, its periods as "start id-end id", and its total in minutes. */
 function summary(sections: DaySection[]) {

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { recordMoment } from '../../services/recordMoments';
 import {
   recordStatusOf,
-  recordTimeOf,
   statusOffline,
   statusOnline,
   type PageEntry,
@@ -22,17 +22,6 @@ export type DaySection = {
   /** Milliseconds online, as the last totalling worked them out. */
   total: number;
 };
-
-/**
- * A record's time as the date library reads it by default, in the device's time zone; nothing
- * when the record has no readable time. Without the guard dayjs() of nothing would be "now".
- */
-export function recordMoment(record: PhoneRecord | null | undefined): Dayjs | undefined {
-  const text = recordTimeOf(record);
-  if (text === undefined) return undefined;
-  const moment = dayjs(text);
-  return moment.isValid() ? moment : undefined;
-}
 
 /**
  * The key under which a time is filed: its calendar date, exactly what the day pattern writes,
@@ -228,4 +217,20 @@ export function totalSections(sections: DaySection[], now: dayjs.ConfigType): vo
     section.total = closed + open;
   }
   book.stale.clear();
+}
+
+/**
+ * Files a whole page, position 0 first, into `sections` and totals every section at `now`:
+ * what the activity screen does with each page it receives.
+ */
+export function filePage(
+  sections: DaySection[],
+  page: readonly PageEntry[],
+  pageNumber: number,
+  now: dayjs.ConfigType,
+): void {
+  for (let position = 0; position < page.length; position += 1) {
+    addRecordToSections(sections, page, position, pageNumber);
+  }
+  totalSections(sections, now);
 }

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import type { PhoneRecord } from '../../services/records';
-import { addRecordToSections, totalSections, type DaySection } from './daySections';
+import { filePage, type DaySection } from './daySections';
 import { dayStripOf } from './dayStrip';
 
 const today = '2026-03-10';
@@ -20,8 +20,7 @@ const at = (day: string, time: string) => dayjs(`${day}T${time}:00`);
 /** Files one page as the screen does and gives each day's strip at `now`. */
 function stripsOf(page: PhoneRecord[], now: dayjs.Dayjs) {
   const sections: DaySection[] = [];
-  page.forEach((_record, position) => addRecordToSections(sections, page, position, 0));
-  totalSections(sections, now);
+  filePage(sections, page, 0, now);
   return sections.map((section) => dayStripOf(section.date, section.data, now));
 }
 

@@ -1,14 +1,14 @@
-import { isTwelveHour } from '../../services/storedValues';
 import dayjs, { type Dayjs } from 'dayjs';
 import { t } from '../../locales/translator';
-import { recordMoment, type DaySection, type OnlinePeriod } from './daySections';
 import {
+  clockPattern,
+  dayAndClockPattern,
+  dayName,
   dayPattern,
-  lastOnline12Pattern,
-  lastOnline24Pattern,
-  rowTime12Pattern,
-  rowTime24Pattern,
-} from './recordPatterns';
+  nearDaysOf,
+  recordMoment,
+} from '../../services/recordMoments';
+import type { DaySection, OnlinePeriod } from './daySections';
 
 const secondsPerDay = 86_400;
 const msPerSecond = 1000;
@@ -20,11 +20,7 @@ type HourType = string | null | undefined;
 
 /** TODAY, YESTERDAY, or the date itself; the two tests compare the dates as written. */
 export function dayLabel(date: Dayjs, now: dayjs.ConfigType = dayjs()): string {
-  const dayText = dayjs(date).format(dayPattern);
-  const present = dayjs(now);
-  if (present.format(dayPattern) === dayText) return t('days.today');
-  if (present.subtract(1, 'day').format(dayPattern) === dayText) return t('days.yesterday');
-  return dayText;
+  return dayName(dayjs(date).format(dayPattern), nearDaysOf(now));
 }
 
 /**
@@ -82,7 +78,7 @@ export function rowTimeText(
 ): string {
   const moment = recordMoment(record);
   if (!moment) return '';
-  return moment.format(isTwelveHour(hourType) ? rowTime12Pattern : rowTime24Pattern);
+  return moment.format(clockPattern(hourType));
 }
 
 /**
@@ -93,5 +89,5 @@ export function lastLoginText(sections: readonly DaySection[], hourType: HourTyp
   const newest = sections[0]?.data[0];
   const ended = newest?.offline ? recordMoment(newest.offline) : undefined;
   if (!ended) return t('records.online');
-  return ended.format(isTwelveHour(hourType) ? lastOnline12Pattern : lastOnline24Pattern);
+  return ended.format(dayAndClockPattern(hourType));
 }
