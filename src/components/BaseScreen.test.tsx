@@ -3,7 +3,12 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
-import { BaseScreen, overlayBackgroundColor, type ScreenProps } from './BaseScreen';
+import {
+  BaseScreen,
+  overlayBackgroundColor,
+  type ScreenDeps,
+  type ScreenProps,
+} from './BaseScreen';
 import { ScreenNames, type RegisteredScreenName } from './screenNames';
 import { freshNavigation, registerAll } from './testkit/navigationFixture';
 
@@ -245,5 +250,70 @@ describe('isLive', () => {
     expect(bare!.live()).toBe(true);
     view.unmount();
     expect(bare!.live()).toBe(false);
+  });
+});
+
+describe('runBusyAction', () => {
+  type BusyState = { busy: boolean };
+  class BusyProbe extends BaseScreen<ScreenProps & { deps?: Partial<ScreenDeps> }, BusyState> {
+    override state: BusyState = { busy: false };
+    run(
+      onSuccess: Parameters<BaseScreen<object, BusyState>['runBusyAction']>[1],
+      action: () => Promise<unknown>,
+    ) {
+      return this.runBusyAction('busy', onSuccess, action);
+    }
+    override render() {
+      return <Text>{this.state.busy ? 'busy' : 'idle'}</Text>;
+    }
+  }
+
+  function renderBusy() {
+    const recordError = vi.fn();
+    const ref = createRef<BusyProbe>();
+    render(<BusyProbe componentId="busy-1" deps={{ crashReporter: { recordError } }} ref={ref} />);
+    return { probe: ref.current!, recordError };
+  }
+
+  const shownMessages = () => navigation.getState().overlays.map((o) => o.passProps);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    return () => vi.useRealTimers();
+  });
+
+  it('refuses a second action while the first runs, and a step on success keeps the flag', async () => {
+    const { probe } = renderBusy();
+    let finish: () => void = () => undefined;
+    const first = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const second = vi.fn(async () => undefined);
+    const leave = vi.fn();
+    const running = probe.run(leave, first);
+    await act(async () => probe.run(leave, second));
+    expect(second).not.toHaveBeenCalled();
+    expect(screen.getByText('busy')).toBeTruthy();
+    await act(async () => {
+      finish();
+      await running;
+    });
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('busy')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(shownMessages()).toEqual([]);
+  });
+
+  it('clears the flag on a failure, shows the error later and records it with the deps', async () => {
+    const { probe, recordError } = renderBusy();
+    const failure = new Error('offline');
+    const leave = vi.fn();
+    await act(async () => probe.run(leave, () => Promise.reject(failure)));
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(leave).not.toHaveBeenCalled();
+    expect(recordError).toHaveBeenCalledWith(failure);
+    expect(shownMessages()).toEqual([]);
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(shownMessages()).toEqual([
+      { type: 'error', text: 'An error occurred. please try again later' },
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { Navigation } from '../platform/navigation';
 import type { PassProps } from '../platform/navigation/types';
 import { t, type CatalogueKey } from '../locales/translator';
 import { crashReporter } from '../platform/crashReporter';
+import type { CrashReporter } from '../platform/crashReporter/types';
 import { MessageTypes, type MessageBox } from './messageBox';
 import { detach } from '../lib/detach';
 import { ScreenNames, type RegisteredScreenName, type ScreenParamsArgs } from './screenNames';
@@ -14,6 +15,14 @@ export const resultMessageDelayMs = 500;
 export const overlayBackgroundColor = 'transparent';
 
 export type ScreenProps = { componentId: string };
+
+/**
+ * What the base class itself needs of the platform. A screen that takes `deps` holds these
+ * beside its own, so that its tests hand fakes to the base class too.
+ */
+export type ScreenDeps = {
+  crashReporter: Pick<CrashReporter, 'recordError'>;
+};
 
 /**
  * Asks the navigation layer to take away the overlay with this identifier. It needs
@@ -128,27 +137,39 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
   }
 
   /**
-   * Runs a user's action under its busy flag: refused while the flag is set, and the flag is
-   * cleared when the action ends either way, before its outcome is shown 500 ms later. A
-   * failure is also recorded with the crash reporter, and goes no further.
+   * Runs a user's action under its busy flag: refused while the flag is set. A failure clears
+   * the flag, shows the error 500 ms later and is recorded with the crash reporter, and goes no
+   * further. On success a catalogue key clears the flag and shows its text 500 ms later; a step
+   * instead leaves the flag set and runs, for a success after which the screen goes away.
    */
   protected async runBusyAction(
     flag: keyof S,
-    successKey: CatalogueKey,
-    action: () => Promise<void>,
+    onSuccess: CatalogueKey | (() => void),
+    action: () => Promise<unknown>,
   ): Promise<void> {
     if (this.state[flag]) return;
     const setBusy = (value: boolean) => this.writeStateNow({ [flag]: value } as Partial<S>);
     setBusy(true);
     try {
       await action();
-      setBusy(false);
-      this.showMessageLater({ type: MessageTypes.success, text: t(successKey) });
     } catch (error) {
       setBusy(false);
       this.showMessageLater({ type: MessageTypes.error, text: t('common.error') });
-      crashReporter.recordError(error);
+      this.screenDeps.crashReporter.recordError(error);
+      return;
     }
+    if (typeof onSuccess === 'function') {
+      onSuccess();
+      return;
+    }
+    setBusy(false);
+    this.showMessageLater({ type: MessageTypes.success, text: t(onSuccess) });
+  }
+
+  /** The screen's own `deps` where it hands them in, each member else the app's own. */
+  private get screenDeps(): ScreenDeps {
+    const { deps } = this.props as { deps?: Partial<ScreenDeps> };
+    return { crashReporter: deps?.crashReporter ?? crashReporter };
   }
 
   /** Read at the time of each call; a screen the layer never showed names no screen. */

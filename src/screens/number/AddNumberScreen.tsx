@@ -180,8 +180,12 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
       this.showError('addNumber.phoneError');
       return;
     }
-    this.writeStateNow({ loading: true });
-    detach(() => this.sendPhone({ phone: country_code + new_phone, name: new_name }));
+    const request = { phone: country_code + new_phone, name: new_name };
+    // The store already holds the refreshed record; a screen the user has left has gone.
+    const leave = () => {
+      if (this.isLive) this.onBackPress();
+    };
+    detach(() => this.runBusyAction('loading', leave, () => this.sendPhone(request)));
   }
 
   renderPhoneCodeItem(item: PhoneCode, _index: number): ReactElement {
@@ -430,19 +434,9 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
    */
   private async sendPhone(request: AddPhoneRequest): Promise<void> {
     const { addPhone, getMe } = this.props;
-    const { crashReporter } = this.deps;
-    try {
-      // Whatever either succeeds with counts: false only means a 2xx other than 200.
-      await addPhone(request);
-      await getMe();
-    } catch (error) {
-      this.writeStateNow({ loading: false });
-      this.showMessageLater({ type: MessageTypes.error, text: t('common.error') });
-      crashReporter.recordError(error);
-      return;
-    }
-    // The store already holds the refreshed record; a screen the user has left has gone.
-    if (this.isLive) this.onBackPress();
+    // Whatever either succeeds with counts: false only means a 2xx other than 200.
+    await addPhone(request);
+    await getMe();
   }
 
   /** A form check's message, shown at once through the navigation layer. */

@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import HeaderBar from '../../components/HeaderBar';
 import { Icon } from '../../components/Icon';
-import { MessageTypes } from '../../components/messageBox';
 import { detach } from '../../lib/detach';
 import { isLanguageCode, languageNameKey, t, type LanguageCode } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
@@ -111,25 +110,10 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
   async changeLang(code: LanguageCode): Promise<void> {
     this.setState({ langModalVisible: false });
     if (code === languageOf(this.props.user)) return;
-    if (this.state.langloading) return;
-    this.writeStateNow({ langloading: true });
-
-    const { lifecycle, crashReporter } = this.deps;
-    try {
-      await this.props.changeLang({ lang: code });
-    } catch (error) {
-      this.writeStateNow({ langloading: false });
-      this.showMessageLater({ type: MessageTypes.error, text: t('common.error') });
-      crashReporter.recordError(error);
-      return;
-    }
     // The busy flag stays set: the restarted app brings every screen up in the new language.
-    setTimeout(() => {
-      detach(
-        () => lifecycle.restart(),
-        (error) => crashReporter.recordError(error),
-      );
-    }, restartDelayMs);
+    await this.runBusyAction('langloading', this.restartLater, () =>
+      this.props.changeLang({ lang: code }),
+    );
   }
 
   rateApp(): void {
@@ -269,6 +253,16 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
 
   private onWriteUsPress = (): void => {
     detach(() => this.openSupportMail());
+  };
+
+  private restartLater = (): void => {
+    const { lifecycle, crashReporter } = this.deps;
+    setTimeout(() => {
+      detach(
+        () => lifecycle.restart(),
+        (error) => crashReporter.recordError(error),
+      );
+    }, restartDelayMs);
   };
 
   private get deps(): SettingsDeps {
