@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   SectionList,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -16,31 +15,23 @@ import {
 import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import HeaderBar from '../../components/HeaderBar';
+import type { ScreenNames, ScreenParams } from '../../components/screenNames';
 import { detach } from '../../lib/detach';
-import { leftToRight, withLeftToRightRuns } from '../../locales/leftToRight';
 import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
-import { nameOf, pageRecordsOf, phoneIdOf, phoneOf, type PhoneItem } from '../../services/records';
+import { isLastPage, pageRecordsOf, phoneIdOf } from '../../services/records';
 import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
 import { hourTypes, storedHourTypeKey } from '../../services/storedValues';
-import {
-  addRecordToSections,
-  totalSections,
-  type DaySection,
-  type OnlinePeriod,
-} from './daySections';
-import { DayStrip } from './DayStrip';
+import { DayHeader } from './DayHeader';
+import { filePage, type DaySection, type OnlinePeriod } from './daySections';
+import { FailedRecordsView } from './FailedRecordsView';
+import { isEndInView, type ListMeasures } from './isEndInView';
+import { PeriodRow } from './PeriodRow';
 import { recordsDeps, type RecordsDeps } from './recordsDeps';
 import { recordsDispatchProps, type RecordsDispatchProps } from './recordsDispatchProps';
+import { RecordsInfoCard } from './RecordsInfoCard';
 import { recordsStyles, spinnerColor, spinnerSize } from './recordsStyles';
-import {
-  dayLabel,
-  dayTotalText,
-  durationText,
-  lastLoginText,
-  periodElapsedMs,
-  rowTimeText,
-} from './recordTexts';
+import { lastLoginText } from './recordTexts';
 
 /** The list's settings: how much it draws at first and per batch, and how far ahead it keeps. */
 const recordsListSettings = Object.freeze({
@@ -52,8 +43,8 @@ const recordsListSettings = Object.freeze({
 
 export type RecordsScreenProps = ScreenProps &
   UserStateProps &
-  RecordsDispatchProps & {
-    phoneItem: PhoneItem;
+  RecordsDispatchProps &
+  ScreenParams[typeof ScreenNames.RecordsScreen] & {
     /** The platform services, replaced in tests. */
     deps?: RecordsDeps;
   };
@@ -75,9 +66,6 @@ const positionKey = (_period: OnlinePeriod, index: number) => String(index);
 
 const periodCount = (sections: readonly DaySection[]) =>
   sections.reduce((count, section) => count + section.data.length, 0);
-
-/** The list as it last measured itself: how far it is scrolled, how tall it is, what it holds. */
-type ListMeasures = { offset: number; visibleLength: number; contentLength: number };
 
 export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenState> {
   static options: Options = ownHeaderOptions;
@@ -137,12 +125,8 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
       const page = pageRecordsOf(payload);
       const records = this.state.records;
       const periodsBefore = periodCount(records);
-      for (let position = 0; position < page.length; position += 1) {
-        addRecordToSections(records, page, position, pageNumber);
-      }
-      totalSections(records, dayjs());
-      // An answer that is no list at all is filed as nothing and does not end the paging.
-      const finished = Array.isArray(payload) && payload.length === 0;
+      filePage(records, page, pageNumber, dayjs());
+      const finished = isLastPage(payload);
       const lastLogin = lastLoginText(records, this.state.hourType);
       const addedNoRow = page.length > 0 && periodCount(records) === periodsBefore;
       if (this.isLive) {
@@ -157,30 +141,11 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
   }
 
   renderDayHeader(date: Dayjs, total: number, periods: readonly OnlinePeriod[]): ReactElement {
-    return (
-      <View>
-        <View style={recordsStyles.sectionTitleCont}>
-          <Text style={recordsStyles.sectionTitle}>{dayLabel(date)}</Text>
-          <Text style={recordsStyles.totalTitle}>{dayTotalText(total)}</Text>
-        </View>
-        <DayStrip date={date} periods={periods} periodCount={periods.length} total={total} />
-      </View>
-    );
+    return <DayHeader date={date} total={total} periods={periods} />;
   }
 
   renderPeriodRow(period: OnlinePeriod): ReactElement {
-    const { hourType } = this.state;
-    return (
-      <View style={recordsStyles.item}>
-        <View style={recordsStyles.calculateCont}>
-          <Text style={recordsStyles.dateTitle1}>{rowTimeText(period.online, hourType)}</Text>
-          <Text style={recordsStyles.calculateTitle}>{durationText(periodElapsedMs(period))}</Text>
-          {period.offline ? (
-            <Text style={recordsStyles.dateTitle2}>{rowTimeText(period.offline, hourType)}</Text>
-          ) : null}
-        </View>
-      </View>
-    );
+    return <PeriodRow period={period} hourType={this.state.hourType} />;
   }
 
   /** The list's end-of-list handler; its guard is written on the state at once. */
@@ -205,7 +170,6 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
 
   renderRecords(): ReactNode {
     const { records, loading, lastLogin, loadFailed } = this.state;
-    const item = this.props.phoneItem;
     const hasSections = records.length > 0;
     // "Nothing there" is said only of an answer that really held nothing to show.
     const isEmpty = !hasSections && !loading && !loadFailed;
@@ -214,24 +178,11 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
       <View style={recordsStyles.container} testID="records-screen">
         <HeaderBar hasBackBtn hasTitle title={t('records.title')} onBackBtn={this.goBack} />
         <View style={recordsStyles.content}>
-          <View style={recordsStyles.infoCont}>
-            <View style={recordsStyles.currentInfoCont}>
-              <View style={recordsStyles.itemNameCont}>
-                <Text style={recordsStyles.currentInfoName}>{nameOf(item)}</Text>
-              </View>
-              <Text style={recordsStyles.currentInfoPhone}>{leftToRight(phoneOf(item))}</Text>
-              {hasSections ? (
-                <Text style={recordsStyles.currentInfoDate}>
-                  {t('records.lastLogin')}
-                  <Text style={recordsStyles.currentInfoDateTime}>
-                    {withLeftToRightRuns(lastLogin ?? '')}
-                  </Text>
-                </Text>
-              ) : isEmpty ? (
-                <Text style={recordsStyles.currentInfoDateTime}>{t('records.noRecords')}</Text>
-              ) : null}
-            </View>
-          </View>
+          <RecordsInfoCard
+            item={this.props.phoneItem}
+            history={hasSections ? 'lastLogin' : isEmpty ? 'noRecords' : 'unknown'}
+            lastLogin={lastLogin}
+          />
           {hasSections ? (
             <SectionList<OnlinePeriod, DaySection>
               testID="records-list"
@@ -260,20 +211,7 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
               <Text style={recordsStyles.emptyText}>{t('addNumber.empty')}</Text>
             </View>
           ) : null}
-          {hasFailed ? (
-            <View style={recordsStyles.emptyCont}>
-              <Text style={recordsStyles.emptyText} role="alert">
-                {t('records.loadFailed')}
-              </Text>
-              <TouchableOpacity
-                style={recordsStyles.retryButton}
-                onPress={this.retryFirstPage}
-                accessibilityRole="button"
-              >
-                <Text style={recordsStyles.retryText}>{t('records.tryAgain')}</Text>
-              </TouchableOpacity>
-            </View>
-          ) : null}
+          {hasFailed ? <FailedRecordsView onRetry={this.retryFirstPage} /> : null}
         </View>
         {!hasSections && loading ? (
           <View style={recordsStyles.emptyCont} testID="records-loading">
@@ -301,9 +239,7 @@ export class RecordsScreen extends BaseScreen<RecordsScreenProps, RecordsScreenS
    * the list's own rule itself.
    */
   private loadNextPageIfEndInView(): void {
-    const { offset, visibleLength, contentLength } = this.listMeasures;
-    const below = Math.max(0, contentLength - visibleLength - offset);
-    const inView = below <= recordsListSettings.onEndReachedThreshold * visibleLength;
+    const inView = isEndInView(this.listMeasures, recordsListSettings.onEndReachedThreshold);
     if (inView && this.state.records.length > 0) this.loadNextPage();
   }
 

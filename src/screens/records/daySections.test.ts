@@ -4,22 +4,16 @@ import { describe, expect, it } from 'vitest';
 import type { PhoneRecord } from '../../services/records';
 import { dayKeyOf, filePage, type DaySection } from './daySections';
 import { dayPattern } from '../../services/recordMoments';
-
-const today = '2026-03-10';
-const yesterday = '2026-03-09';
-const twoDaysAgo = '2026-03-08';
-
-const on = (id: number, day: string, time: string): PhoneRecord => ({
-  id,
-  status: 'online',
-  time: `${day}T${time}:00`,
-});
-const off = (id: number, day: string, time: string): PhoneRecord => ({
-  id,
-  status: 'offline',
-  time: `${day}T${time}:00`,
-});
-const at = (day: string, time: string) => dayjs(`${day}T${time}:00`);
+import {
+  at,
+  off,
+  on,
+  today,
+  twoDaysAgo,
+  workedPage0 as page0,
+  workedPage1 as page1,
+  yesterday,
+} from './testing/workedExample';
 
 /** Each section as its day and time, its periods as "start id-end id", and its total in minutes. */
 function summary(sections: DaySection[]) {
@@ -31,24 +25,6 @@ function summary(sections: DaySection[]) {
 }
 
 describe('filing and totalling the worked example', () => {
-  const page0 = [
-    on(107, today, '14:05'),
-    off(106, today, '13:40'),
-    on(105, today, '13:10'),
-    off(104, today, '00:20'),
-    on(103, yesterday, '23:50'),
-    off(102, yesterday, '18:00'),
-    on(101, yesterday, '17:30'),
-  ];
-  const page1 = [
-    off(100, yesterday, '09:00'),
-    on(99, yesterday, '08:00'),
-    off(98, twoDaysAgo, '20:00'),
-    off(97, twoDaysAgo, '19:00'),
-    on(96, twoDaysAgo, '18:30'),
-    off(95, twoDaysAgo, '10:00'),
-  ];
-
   it('files the first page under the days the periods ended, the newest first', () => {
     const sections: DaySection[] = [];
     filePage(sections, page0, 0, at(today, '14:25'));

@@ -4,18 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { PhoneRecord } from '../../services/records';
 import { filePage, type DaySection } from './daySections';
 import { dayStripOf } from './dayStrip';
-
-const today = '2026-03-10';
-const yesterday = '2026-03-09';
-
-const record = (id: number, status: string, day: string, time: string): PhoneRecord => ({
-  id,
-  status,
-  time: `${day}T${time}:00`,
-});
-const on = (id: number, day: string, time: string) => record(id, 'online', day, time);
-const off = (id: number, day: string, time: string) => record(id, 'offline', day, time);
-const at = (day: string, time: string) => dayjs(`${day}T${time}:00`);
+import { at, off, on, today, workedPage0, yesterday } from './testing/workedExample';
 
 /** Files one page as the screen does and gives each day's strip at `now`. */
 function stripsOf(page: PhoneRecord[], now: dayjs.Dayjs) {
@@ -34,16 +23,7 @@ const hoursOf = (hours: number) => (start: number, end: number) => ({
 
 describe('the spans of a day strip', () => {
   it("places the worked example's periods, one across midnight and the open one up to now", () => {
-    const page0 = [
-      on(107, today, '14:05'),
-      off(106, today, '13:40'),
-      on(105, today, '13:10'),
-      off(104, today, '00:20'),
-      on(103, yesterday, '23:50'),
-      off(102, yesterday, '18:00'),
-      on(101, yesterday, '17:30'),
-    ];
-    expect(stripsOf(page0, at(today, '14:25')).map((strip) => strip.spans)).toEqual([
+    expect(stripsOf(workedPage0, at(today, '14:25')).map((strip) => strip.spans)).toEqual([
       // 23:50 to 00:20 is filed today and starts at today's midnight.
       [minutes(0, 20), minutes(790, 820), minutes(845, 865)],
       [minutes(1050, 1080)],
