@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, Route } from '@playwright/test';
 import { demoFixture } from '../dev-backend/demoData';
 import type { english } from '../src/locales/en';
-import { catalogues } from '../src/locales/translator';
+import { catalogues } from '../src/locales/allCatalogues';
 import { pathOf, phoneRow, seedLocalValues } from './backendRequests';
 import { demoWithUser, expect, test } from './fixtures';
 

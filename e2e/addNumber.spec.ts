@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoFixture } from '../dev-backend/demoData';
 import type { english } from '../src/locales/en';
-import { catalogues } from '../src/locales/translator';
+import { catalogues } from '../src/locales/allCatalogues';
 import { operationsSeen, phoneRow, requestsTo, seedLocalValues } from './backendRequests';
 import { expect, test } from './fixtures';
 import { allowPageErrors } from './pageErrors';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { english } from '../src/locales/en';
-import { catalogues } from '../src/locales/translator';
+import { catalogues } from '../src/locales/allCatalogues';
 import { phoneRow, seedLocalValues } from './backendRequests';
 import { expect, test } from './fixtures';
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { english } from '../src/locales/en';
-import { catalogues, type LanguageCode } from '../src/locales/translator';
+import { catalogues } from '../src/locales/allCatalogues';
+import type { LanguageCode } from '../src/locales/translator';
 import { languageCodes } from '../src/screens/settings/languageCodes';
 import {
   answerStorePages,

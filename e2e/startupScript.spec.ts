@@ -1,7 +1,9 @@
 import type { Page, Response } from '@playwright/test';
 import { demoFixture } from '../dev-backend/demoData';
 import { compileHint } from '../scripts/startupChunks';
-import { expect, test } from './fixtures';
+import { catalogues } from '../src/locales/allCatalogues';
+import { languageCodes, type LanguageCode } from '../src/locales/translator';
+import { demoWithUser, expect, test } from './fixtures';
 
 const firstName = demoFixture().numbers?.[0]?.name ?? '';
 const firstUseScreens = /(AddNumberScreen|RecordsScreen|SettingsScreen|PromoImageScreen)-/;
@@ -112,3 +114,55 @@ test('a tap while a screen is fetched at a quiet moment waits for that same fetc
   await expect(title).toBeVisible();
   expect(await held()).toHaveLength(1);
 });
+
+const catalogueScript = new RegExp(`/(${languageCodes.join('|')})-[\\w-]+\\.js$`);
+
+/** Notes in the page every text that any of its elements has shown since its first moment. */
+const everShown = `(() => {
+  window.__shownTexts = new Set();
+  new MutationObserver(() => {
+    if (document.body) window.__shownTexts.add(document.body.innerText);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+const languageStarts: { name: string; locale: string; record?: LanguageCode; fetched: string[] }[] =
+  [
+    { name: 'in English', locale: 'en-US', fetched: [] },
+    { name: "in the device's German", locale: 'de-DE', record: 'de', fetched: ['de'] },
+    {
+      name: "in the record's Russian, on an English device",
+      locale: 'en-US',
+      record: 'ru',
+      fetched: ['ru'],
+    },
+  ];
+
+for (const { name, locale, record, fetched } of languageStarts) {
+  test.describe(`a start ${name}`, () => {
+    test.use({ locale, backendFixture: record ? demoWithUser({ language: record }) : undefined });
+
+    test('fetches the catalogue of its language alone, and the home screen draws in it from the first', async ({
+      page,
+    }) => {
+      await page.addInitScript({ content: everShown });
+      const asked = new Set<string>();
+      page.on('request', (request) => {
+        const language = catalogueScript.exec(request.url())?.[1];
+        if (language) asked.add(language);
+      });
+      await page.goto('/');
+      const addNumber = catalogues[record ?? 'en'].home;
+      const addText = typeof addNumber === 'string' ? '' : String(addNumber.addPhone);
+      await expect(page.getByRole('button', { name: addText })).toBeVisible();
+
+      // Once each: the page reads a file ahead of its import, which takes it from the cache.
+      expect([...asked]).toEqual(fetched);
+      if (record && record !== 'en') {
+        const shown = await page.evaluate(() => [
+          ...(window as unknown as { __shownTexts: Set<string> }).__shownTexts,
+        ]);
+        expect(shown.filter((text) => text.includes('ADD NUMBER'))).toEqual([]);
+      }
+    });
+  });
+}

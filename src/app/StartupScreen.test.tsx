@@ -32,6 +32,8 @@ type Scenario = {
   /** What login does: hold this record, give false, or fail with this value. */
   login?: { holds: UserRecord | null } | 'false' | { fails: unknown };
   getMe?: { holds: UserRecord | null } | 'nothing' | { fails: unknown };
+  /** How a language's catalogue arrives; `note` adds to the trace. At once by default. */
+  catalogue?: (code: string, note: (step: string) => void) => Promise<unknown>;
 };
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -113,6 +115,9 @@ async function start(scenario: Scenario = {}) {
       languages.push(code);
       if (scenario.realTranslator) startupDeps.setLanguage(code);
     }),
+    loadCatalogue: vi.fn(async (code: string) =>
+      scenario.catalogue?.(code, (step) => trace.push(step)),
+    ),
     platformName: () => 'android',
   };
 
@@ -476,6 +481,80 @@ describe('the order of the steps', () => {
       login: { fails: { message: 'down' } },
     });
     expect(run.trace).toEqual([...steps, 'main root', 'hide splash', 'saveLog', 'crash report']);
+  });
+});
+
+describe('the catalogues', () => {
+  /** A catalogue that takes two turns of the event loop, noted when it has arrived. */
+  const slowCatalogue = async (code: string, note: (step: string) => void) => {
+    note(`catalogue ${code} asked`);
+    await tick();
+    await tick();
+    note(`catalogue ${code} arrived`);
+  };
+  const around = (trace: string[], step: string) => trace.slice(trace.indexOf(step));
+
+  it.each([
+    {
+      name: 'the stored language, before it is made current',
+      scenario: { stored: { storedLanguage: 'ru' }, login: { holds: null } },
+      expected: ['catalogue ru arrived', 'language ru', 'read storedHourType'],
+    },
+    {
+      name: "the device's language, before it is made current",
+      scenario: { identifier: 'ar_EG', login: { holds: null } },
+      expected: ['catalogue ar arrived', 'language ar', 'write storedLanguage=ar'],
+    },
+    {
+      name: "the record's language, before the home screen opens",
+      scenario: {
+        stored: { storedLanguage: 'en' },
+        login: { holds: null },
+        getMe: { holds: { language: 'de' } },
+      },
+      expected: [
+        'catalogue de arrived',
+        'language de',
+        'write storedLanguage=de',
+        'main root',
+        'hide splash',
+      ],
+    },
+  ])('waits for $name', async ({ scenario, expected }) => {
+    const run = await start({ ...scenario, catalogue: slowCatalogue });
+    const [first] = expected;
+    expect(around(run.trace, first).slice(0, expected.length)).toEqual(expected);
+  });
+
+  it("fetches the login record's language while the reload is under way", async () => {
+    const run = await start({
+      stored: { storedLanguage: 'en' },
+      login: { holds: { language: 'tr' } },
+      getMe: { holds: { language: 'tr' } },
+      catalogue: slowCatalogue,
+    });
+    expect(around(run.trace, 'login').slice(0, 3)).toEqual([
+      'login',
+      'catalogue tr asked',
+      'getMe',
+    ]);
+    expect(run.events).toEqual(['main root in tr', 'hide']);
+  });
+
+  it('opens the home screen, reporting nothing, when a catalogue cannot arrive', async () => {
+    const run = await start({
+      stored: { storedLanguage: 'en' },
+      getMe: { holds: { language: 'de' } },
+      catalogue: async () => {
+        throw new Error('offline');
+      },
+    });
+    // The language is made current all the same: the translator gives its English texts.
+    expect(run.languages).toEqual(['en', 'de']);
+    expect(run.languageWrites()).toEqual(['de']);
+    expect(run.events).toEqual(['main root in de', 'hide']);
+    expect(run.saveLog).not.toHaveBeenCalled();
+    expect(run.deps.crashReporter.recordError).not.toHaveBeenCalled();
   });
 });
 

@@ -77,11 +77,17 @@ export class StartupScreen extends Component<StartupScreenProps> {
           hourType,
         }),
       );
+      // The record login has just stored most likely carries the language the reload will:
+      // its catalogue is fetched meanwhile.
+      const early = languageOf(this.props.user);
+      if (early !== undefined && early !== '') detach(() => deps.loadCatalogue(early));
       await this.props.getMe();
 
-      // The record login and getMe have just put into the store; its language wins.
+      // The record login and getMe have just put into the store; its language wins. The home
+      // screen draws in it from its first drawing, so its texts must be there first.
       const language = languageOf(this.props.user);
       if (language !== undefined && language !== '') {
+        await this.catalogueArrives(language);
         this.applyLanguage(language);
       }
       this.openMainRoot();
@@ -95,6 +101,7 @@ export class StartupScreen extends Component<StartupScreenProps> {
     const settled = await initialLanguage(this.deps);
     // A device store that cannot be read leaves the translator with the language it has.
     if (!settled) return;
+    await this.catalogueArrives(settled.code);
     if (settled.isStored) {
       try {
         this.deps.setLanguage(settled.code);
@@ -107,6 +114,18 @@ export class StartupScreen extends Component<StartupScreenProps> {
       this.applyLanguage(settled.code);
     } catch {
       // A translator that refuses the language leaves the current one.
+    }
+  }
+
+  /**
+   * Waits until the translator holds the language's catalogue. One that cannot arrive is no
+   * failure of the start-up: the language then gives the English texts.
+   */
+  private async catalogueArrives(language: string): Promise<void> {
+    try {
+      await this.deps.loadCatalogue(language);
+    } catch {
+      // The English texts stand in.
     }
   }
 

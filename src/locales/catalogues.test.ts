@@ -1,6 +1,7 @@
 import { english } from './en';
 import { leaves, romanianMissing, translatedCodes } from './catalogues.testUtil';
-import { catalogues, languageCodes, type LanguageCode } from './translator';
+import { catalogues } from './allCatalogues';
+import { languageCodes, type LanguageCode } from './translator';
 
 const englishTexts = leaves(english);
 

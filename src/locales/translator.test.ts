@@ -1,13 +1,17 @@
+import { german } from './de';
 import { english } from './en';
 import { leaves, romanianMissing, translatedCodes } from './catalogues.testUtil';
+import { catalogues } from './allCatalogues';
 import {
-  catalogues,
+  createCatalogueLoading,
+  createTranslator,
   isLanguageCode,
   languageCodes,
   setLanguage,
   t,
   translator,
   type CatalogueKey,
+  type CatalogueTree,
 } from './translator';
 
 // Keys read from tables and outside values: the lookup must cope with any text at run time.
@@ -147,5 +151,64 @@ describe('a text that looks like a placeholder', () => {
     });
     setLanguage('xx');
     expect(t('home.delete')).toBe('Delete {{name}} $t(home.edit)');
+  });
+});
+
+describe('a catalogue fetched before its language is made current', () => {
+  /** A lookup with English alone, whose German catalogue arrives as the test says. */
+  function lookupWithGermanToFetch() {
+    const lookup = createTranslator({ en: english });
+    const arrivals: { arrive: () => void; fail: () => void }[] = [];
+    const de = vi.fn(
+      () =>
+        new Promise<CatalogueTree>((resolve, reject) => {
+          arrivals.push({
+            arrive: () => resolve(german),
+            fail: () => reject(new Error('offline')),
+          });
+        }),
+    );
+    const load = createCatalogueLoading(lookup, { de });
+    const deleteText = (code: string) => {
+      void lookup.changeLanguage(code);
+      return lookup.t('home.delete');
+    };
+    return { lookup, de, arrivals, load, deleteText };
+  }
+
+  it('is fetched once for two starts that ask while it is on its way', async () => {
+    const { de, arrivals, load, deleteText } = lookupWithGermanToFetch();
+    const first = load('de');
+    const second = load('de');
+    arrivals[0].arrive();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(await load('de')).toBe(true);
+    expect(de).toHaveBeenCalledTimes(1);
+    expect(deleteText('de')).toBe(german.home.delete);
+  });
+
+  it('leaves the English texts when it cannot arrive, and is asked for again next time', async () => {
+    const { de, arrivals, load, deleteText } = lookupWithGermanToFetch();
+    const failed = load('de');
+    arrivals[0].fail();
+    expect(await failed).toBe(false);
+    expect(deleteText('de')).toBe('Delete');
+
+    const again = load('de');
+    arrivals[1].arrive();
+    expect(await again).toBe(true);
+    expect(de).toHaveBeenCalledTimes(2);
+    expect(deleteText('de')).toBe(german.home.delete);
+  });
+
+  it.each([
+    ['English, which the start-up script holds', 'en', true],
+    ['a language whose catalogue nothing fetches', 'fr', false],
+    ['a code outside the ten', 'xx', false],
+    ['a value that is no text', 7, false],
+  ])('asks for nothing for %s', async (_name, code, held) => {
+    const { de, load } = lookupWithGermanToFetch();
+    expect(await load(code as string)).toBe(held);
+    expect(de).not.toHaveBeenCalled();
   });
 });

@@ -1,68 +1,105 @@
 import { createInstance, type Resource } from 'i18next';
-import { arabic } from './ar';
-import { german } from './de';
-import { english, type Catalogue } from './en';
-import { spanish } from './es';
-import { french } from './fr';
-import { italian } from './it';
-import { portuguese } from './pt';
-import { romanian } from './ro';
-import { russian } from './ru';
-import { turkish } from './tr';
-import { languageCodes, type LanguageCode } from './languageCodes';
+import { bundledCatalogues, catalogueLoaders } from './catalogueSources';
+import type { CatalogueLoader, CatalogueTree } from './catalogueTree';
+import type { Catalogue } from './en';
+import { isLanguageCode, type LanguageCode } from './languageCodes';
 
 export { isLanguageCode, languageCodes, type LanguageCode } from './languageCodes';
+export type { CatalogueTree } from './catalogueTree';
 
-/** A nested table of texts, as the lookup walks it. */
-export type CatalogueTree = { readonly [name: string]: string | CatalogueTree };
-
-export const catalogues: Readonly<Record<LanguageCode, CatalogueTree>> = {
-  en: english,
-  tr: turkish,
-  ar: arabic,
-  it: italian,
-  de: german,
-  es: spanish,
-  fr: french,
-  pt: portuguese,
-  ru: russian,
-  ro: romanian,
-};
-
-const resources: Resource = Object.fromEntries(
-  languageCodes.map((code) => [code, { translation: catalogues[code] }]),
-);
+/** Every catalogue's texts sit in the lookup's one namespace. */
+const namespace = 'translation';
 
 /**
- * The one shared lookup. Every catalogue is bundled, so initialisation and language changes
- * complete before the call returns. Change the language through `setLanguage`.
+ * A lookup set up as the app's, holding the catalogues given. Initialisation and language
+ * changes complete before the call returns, since the catalogues are in memory.
  */
-export const translator = createInstance();
+export function createTranslator(catalogues: Partial<Record<LanguageCode, CatalogueTree>>) {
+  const resources: Resource = Object.fromEntries(
+    Object.entries(catalogues).map(([code, tree]) => [code, { [namespace]: tree }]),
+  );
+  const lookup = createInstance();
+  void lookup.init({
+    resources,
+    lng: 'en',
+    fallbackLng: 'en',
+    initAsync: false,
+    // A current language is looked up as it stands: without this, "pt-BR" would borrow the
+    // Portuguese texts instead of falling back to English like any other code outside the ten.
+    load: 'currentOnly',
+    // Keys are always group.key or settings.langs.code; nothing names a namespace.
+    nsSeparator: false,
+    keySeparator: '.',
+    returnNull: false,
+    returnEmptyString: false,
+    returnObjects: false,
+    // A key that stops at a group is as missing as one that names nothing.
+    returnedObjectHandler: (key: string) => key,
+    // The texts carry no placeholders and are drawn as plain text, never as markup.
+    interpolation: { escapeValue: false },
+  });
+  return lookup;
+}
 
-void translator.init({
-  resources,
-  lng: 'en',
-  fallbackLng: 'en',
-  initAsync: false,
-  // A current language is looked up as it stands: without this, "pt-BR" would borrow the
-  // Portuguese texts instead of falling back to English like any other code outside the ten.
-  load: 'currentOnly',
-  // Keys are always group.key or settings.langs.code; nothing names a namespace.
-  nsSeparator: false,
-  keySeparator: '.',
-  returnNull: false,
-  returnEmptyString: false,
-  returnObjects: false,
-  // A key that stops at a group is as missing as one that names nothing.
-  returnedObjectHandler: (key: string) => key,
-  // The texts carry no placeholders and are drawn as plain text, never as markup.
-  interpolation: { escapeValue: false },
-});
+/**
+ * The one shared lookup. It starts with the catalogues of the start-up script; any other is
+ * brought in by `loadCatalogue` before its language is made current. Change the language
+ * through `setLanguage`.
+ */
+export const translator = createTranslator(bundledCatalogues);
 
 // i18next answers every lookup with the bare key while this code is current; as a language
 // from outside it must behave like any code without a catalogue.
 const RESERVED_CODE = 'cimode';
 const NO_CATALOGUE = 'und';
+
+/** Where fetched catalogues go: the lookup's own table. */
+export type CatalogueTarget = {
+  hasResourceBundle(code: string, ns: string): boolean;
+  addResourceBundle(code: string, ns: string, tree: CatalogueTree): unknown;
+};
+
+/**
+ * Brings the catalogue of a language into the lookup before it is made current. One fetch per
+ * language: a second call while it is on its way waits for it. Never fails: a code without a
+ * catalogue, or one whose catalogue could not arrive, gives false, and that language then shows
+ * the English texts like any code without a catalogue. A failed fetch is not kept, so a later
+ * start asks again.
+ */
+export function createCatalogueLoading(
+  target: CatalogueTarget,
+  loaders: Partial<Record<LanguageCode, CatalogueLoader>>,
+) {
+  const pending = new Map<LanguageCode, Promise<CatalogueTree>>();
+
+  function fetchCatalogue(code: LanguageCode, loader: CatalogueLoader): Promise<CatalogueTree> {
+    let fetching = pending.get(code);
+    if (!fetching) {
+      fetching = loader();
+      pending.set(code, fetching);
+      fetching.catch(() => pending.delete(code));
+    }
+    return fetching;
+  }
+
+  return async function loadCatalogue(code: string): Promise<boolean> {
+    if (!isLanguageCode(code)) return false;
+    if (target.hasResourceBundle(code, namespace)) return true;
+    const loader = loaders[code];
+    if (!loader) return false;
+    try {
+      const tree = await fetchCatalogue(code, loader);
+      if (!target.hasResourceBundle(code, namespace))
+        target.addResourceBundle(code, namespace, tree);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/** Makes sure the lookup holds the catalogue of `code`; see `createCatalogueLoading`. */
+export const loadCatalogue = createCatalogueLoading(translator, catalogueLoaders);
 
 /**
  * Makes `code` the current language at once. Any text is taken as it stands: a code without a

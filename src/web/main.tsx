@@ -4,7 +4,7 @@ import iconFontUrl from '../assets/fonts/MaterialDesignIcons-app.woff2?url&no-in
 import { appEntry } from '../app/appEntry';
 import { initialLanguage } from '../app/startup/initialLanguage';
 import { iconFontFamily } from '../components/iconFont';
-import { setLanguage } from '../locales/translator';
+import { loadCatalogue, setLanguage } from '../locales/translator';
 import { direction } from '../platform/direction';
 import { locale } from '../platform/locale';
 import { NavigationHost } from '../platform/navigation';
@@ -24,18 +24,21 @@ const page = { container, head: document.head, ownerDocument: document };
 // start-up script into many small chunks.
 //
 // The language the start-up is about to settle on is made current first, so that the page has
-// that language's direction and name from the first screen it draws.
-void Promise.all([import('react-dom/client'), initialLanguage({ storage, locale })]).then(
-  ([{ createRoot }, language]) => {
-    if (language) setLanguage(language.code);
-    mountApp(page, {
-      Host: NavigationHost,
-      appEntry,
-      iconFontFamily,
-      iconFontUrl,
-      textFontRules: textFontFaceRules(),
-      createRoot,
-      direction,
-    });
-  },
-);
+// that language's direction and name from the first screen it draws. Its catalogue, when it is
+// not English, is fetched beside the renderer.
+const startLanguage = initialLanguage({ storage, locale }).then(async (language) => {
+  if (language) await loadCatalogue(language.code);
+  return language;
+});
+void Promise.all([import('react-dom/client'), startLanguage]).then(([{ createRoot }, language]) => {
+  if (language) setLanguage(language.code);
+  mountApp(page, {
+    Host: NavigationHost,
+    appEntry,
+    iconFontFamily,
+    iconFontUrl,
+    textFontRules: textFontFaceRules(),
+    createRoot,
+    direction,
+  });
+});

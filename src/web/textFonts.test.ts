@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { font, font2, type TextFace } from '../theme';
-import { catalogues, languageCodes, type CatalogueTree } from '../locales/translator';
+import { catalogues } from '../locales/allCatalogues';
+import { languageCodes, type CatalogueTree } from '../locales/translator';
 import { textFontFaces, textFontSubsets } from './textFonts';
 
 // The weight that the usual face names stand for (CSS Fonts, font-weight).

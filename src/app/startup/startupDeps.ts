@@ -9,7 +9,7 @@ import { splash } from '../../platform/splash';
 import type { Splash } from '../../platform/splash/types';
 import { storage } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage/types';
-import { setLanguage } from '../../locales/translator';
+import { loadCatalogue, setLanguage } from '../../locales/translator';
 import { endStartup } from '../startupRun';
 
 /** Everything the start-up sequence needs of the platform, so tests can hand in their own. */
@@ -30,6 +30,11 @@ export type StartupDeps = {
    * itself from turning every text into its bare key.
    */
   setLanguage: (code: string) => void;
+  /**
+   * Brings a language's catalogue into the translator before the language is made current.
+   * Never fails: a catalogue that cannot arrive leaves that language with the English texts.
+   */
+  loadCatalogue: (code: string) => Promise<unknown>;
   /** The platform's name as the toolkit reports it. */
   platformName: () => string;
 };
@@ -42,5 +47,6 @@ export const startupDeps: StartupDeps = {
   splash,
   setMainRoot: endStartup,
   setLanguage,
+  loadCatalogue,
   platformName: () => Platform.OS,
 };
