@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Navigation } from '../platform/navigation';
-import type { PassProps } from '../platform/navigation/types';
+import type { Navigation as NavigationLayer, PassProps } from '../platform/navigation/types';
 import { t, type CatalogueKey } from '../locales/translator';
 import { crashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter/types';
@@ -21,8 +21,15 @@ export type ScreenProps = { componentId: string };
  * beside its own, so that its tests hand fakes to the base class too.
  */
 export type ScreenDeps = {
+  navigation: ScreenNavigation;
   crashReporter: Pick<CrashReporter, 'recordError'>;
 };
+
+/** What a screen asks of the navigation layer: opening and closing screens, and its events. */
+export type ScreenNavigation = Pick<
+  NavigationLayer,
+  'push' | 'pop' | 'showModal' | 'dismissModal' | 'showOverlay' | 'dismissOverlay' | 'events'
+>;
 
 /**
  * Asks the navigation layer to take away the overlay with this identifier. It needs
@@ -75,12 +82,14 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
   ): Promise<void> {
     const passProps = params[0] as PassProps | undefined;
     return issue(() =>
-      Navigation.push(this.currentComponentId(), { component: { name, passProps } }),
+      this.screenDeps.navigation.push(this.currentComponentId(), {
+        component: { name, passProps },
+      }),
     );
   }
 
   popScreen(): Promise<void> {
-    return issue(() => Navigation.pop(this.currentComponentId()));
+    return issue(() => this.screenDeps.navigation.pop(this.currentComponentId()));
   }
 
   showModalScreen<N extends RegisteredScreenName>(
@@ -89,7 +98,7 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
   ): Promise<void> {
     const passProps = params[0] as PassProps | undefined;
     return issue(() =>
-      Navigation.showModal({
+      this.screenDeps.navigation.showModal({
         stack: {
           children: [{ component: { name, passProps: passProps ?? {}, options: { topBar: {} } } }],
         },
@@ -98,23 +107,28 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
   }
 
   dismissModalScreen(): Promise<void> {
-    return issue(() => Navigation.dismissModal(this.currentComponentId()));
+    return issue(() => this.screenDeps.navigation.dismissModal(this.currentComponentId()));
   }
 
   showMessageBox(passProps: MessageBox): Promise<void> {
     return issue(() =>
-      Navigation.showOverlay(overlayLayout(ScreenNames.MessageBoxOverlay, passProps)),
+      this.screenDeps.navigation.showOverlay(
+        overlayLayout(ScreenNames.MessageBoxOverlay, passProps),
+      ),
     );
   }
 
   showInAppMessage(passProps: MessageBox): Promise<void> {
     return issue(() =>
-      Navigation.showOverlay(overlayLayout(ScreenNames.MessageBannerOverlay, passProps)),
+      this.screenDeps.navigation.showOverlay(
+        overlayLayout(ScreenNames.MessageBannerOverlay, passProps),
+      ),
     );
   }
 
   dismissOverlayScreen(): Promise<void> {
-    return dismissOverlayById(this.currentComponentId());
+    const componentId = this.currentComponentId();
+    return issue(() => this.screenDeps.navigation.dismissOverlay(componentId));
   }
 
   /**
@@ -169,7 +183,10 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
   /** The screen's own `deps` where it hands them in, each member else the app's own. */
   private get screenDeps(): ScreenDeps {
     const { deps } = this.props as { deps?: Partial<ScreenDeps> };
-    return { crashReporter: deps?.crashReporter ?? crashReporter };
+    return {
+      navigation: deps?.navigation ?? Navigation,
+      crashReporter: deps?.crashReporter ?? crashReporter,
+    };
   }
 
   /** Read at the time of each call; a screen the layer never showed names no screen. */

@@ -14,6 +14,7 @@ export function ModalSheet({
   visible,
   onBackdropPress,
   onBackButton,
+  backButton = BackButton,
   backdropColor = defaultBackdropColor,
   contentStyle,
   testID,
@@ -29,12 +30,12 @@ export function ModalSheet({
 
   useEffect(() => {
     if (!visible || !inFront) return undefined;
-    const subscription = BackButton.addEventListener(() => {
+    const subscription = backButton.addEventListener(() => {
       onBackButtonRef.current?.();
       return true;
     });
     return () => subscription.remove();
-  }, [visible, inFront]);
+  }, [visible, inFront, backButton]);
 
   if (!visible) return null;
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { BackButton } from '../platform/backButton/types';
 
 export type ModalSheetProps = {
   /** The sheet is drawn exactly while this is true. */
@@ -11,6 +12,8 @@ export type ModalSheetProps = {
    * ends at the sheet, so the screen below never pops while it is open.
    */
   onBackButton?: () => void;
+  /** The back button listened to: the app's own, unless the owner's platform hands in another. */
+  backButton?: Pick<BackButton, 'addEventListener'>;
   /** The backdrop's colour over the whole window. */
   backdropColor?: string;
   /** Layout of the area that holds the content; by default it centres it both ways. */

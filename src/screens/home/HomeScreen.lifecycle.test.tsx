@@ -1,4 +1,4 @@
-// First of all: the seam puts the platform fakes in place before any module of the app loads.
+// The one seam: the platform fakes, which renderHomeScreen hands to the screen as its deps.
 import {
   activeBindings,
   advance,

@@ -4,18 +4,11 @@ import { BaseScreen } from '../../components/BaseScreen';
 import { ScreenNames } from '../../components/screenNames';
 import { ownHeaderOptions } from '../../components/screenOptions';
 import { detach } from '../../lib/detach';
-import { appState } from '../../platform/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
-import { BackButton } from '../../platform/backButton';
 import type { BackHandlerFn } from '../../platform/backButton/types';
-import { crashReporter } from '../../platform/crashReporter';
-import { Navigation } from '../../platform/navigation';
 import type { EventSubscription, Options } from '../../platform/navigation/types';
-import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push/types';
-import { storage } from '../../platform/storage';
 import { AppConfig } from '../../services/AppConfig';
-import { openExternalLink } from '../../services/externalLinks';
 import {
   isFlagOn,
   newAppNoticeOf,
@@ -29,8 +22,8 @@ import {
 } from '../../services/records';
 import type { PhoneNotificationRequest } from '../../services/requests';
 import { mapUserState } from '../../services/ServiceActions';
-import { registerAgain } from '../../services/registration';
 import { storedHourTypeKey } from '../../services/storedValues';
+import { homeDeps, type HomeDeps } from './homeDeps';
 import { homeDispatchProps } from './homeDispatchProps';
 import {
   onBackgroundMessage,
@@ -63,8 +56,6 @@ const serverURL = AppConfig.serverURL;
 
 type NotificationFlag = PhoneNotificationRequest['notificationType'];
 
-const recordFailure = (error: unknown): void => crashReporter.recordError(error);
-
 export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   static options: Options = ownHeaderOptions;
 
@@ -73,12 +64,15 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   /** The one back handler that every appearance installs and every disappearance withdraws. */
   private backHandler: BackHandlerFn | undefined;
-  private readonly hooks = new InstanceHooks(() => this.isLive);
+  private readonly hooks = new InstanceHooks(
+    () => this.isLive,
+    () => this.deps.backButton,
+  );
 
   constructor(props: HomeScreenProps) {
     super(props);
     this.state = {
-      appState: currentAppState(),
+      appState: currentAppState(this.deps.appState),
       newAppModalvisible: false,
       newAppModalData: '',
       newAppModalText: false,
@@ -119,6 +113,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     }
 
     // A step that throws here skips the steps after it and is reported.
+    const { push, appState, navigation, device } = this.deps;
     try {
       detach(() => this.requestPushPermission());
       this.hooks.startTimer(() => this.registerPushToken(), pushTokenDelayMs);
@@ -126,30 +121,31 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
       push.setBackgroundMessageHandler(onBackgroundMessage);
       this.hooks.keep(appState.addChangeListener(this.onAppStateChange));
       this.backHandler = () => this.onBackPress();
-      this.navigationEventsBinding = Navigation.events().bindComponent(this);
+      this.navigationEventsBinding = navigation.events().bindComponent(this);
       this.hooks.keep(this.navigationEventsBinding);
       detach(() => this.checkPromoImage());
       // Called out here, so that a reload that cannot even start counts as a failed step.
       const reload = this.props.getMe();
       detach(() => reload);
     } catch (error) {
-      reportMountFailure(this.props.saveLog, error);
+      reportMountFailure(device, this.props.saveLog, error);
     }
   }
 
   /** A failed read ends the check, silently: the promotion is a background extra. */
   async checkPromoImage(): Promise<void> {
-    const isDue = await takePromoCheck({ user: () => this.props.user, isLive: () => this.isLive });
+    const isDue = await takePromoCheck(this.checkContext());
     if (isDue) this.hooks.startTimer(() => this.openPromoImage(), promoImageDelayMs);
   }
 
   /** Granted or not, nothing depends on the answer: the token is registered either way. */
   async requestPushPermission(): Promise<void> {
-    await push.requestPermission();
+    await this.deps.push.requestPermission();
   }
 
   /** Failures are not reported: the next start compares the token again. */
   registerPushToken(): void {
+    const { push } = this.deps;
     detach(async () => this.applyTokenRule(await push.getToken()));
     detach(() => this.hooks.keep(push.onTokenRefresh((token) => this.applyTokenRule(token))));
   }
@@ -159,18 +155,22 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     if (this.backHandler) this.hooks.holdBackButton(this.backHandler);
     // The settings may have switched the clock while they covered this screen.
     this.readHourType();
-    detach(() => this.maybeAskForRating(), recordFailure);
+    detach(() => this.maybeAskForRating(), this.recordFailure);
   }
 
   /** A check that fails on its way shows nothing and leaves the counter; the caller records it. */
   async maybeAskForRating(): Promise<void> {
-    await takeRatingCheck({ user: () => this.props.user, isLive: () => this.isLive }, () =>
-      showRatingAlert({ onDecline: declineRating, onRate: () => this.openStoreRating() }),
+    const { alert, storage } = this.deps;
+    await takeRatingCheck(this.checkContext(), () =>
+      showRatingAlert(alert, {
+        onDecline: () => declineRating(storage),
+        onRate: () => this.openStoreRating(),
+      }),
     );
   }
 
   openStoreRating(): void {
-    detach(rateInStore, recordFailure);
+    detach(() => rateInStore(this.deps), this.recordFailure);
   }
 
   onScreenDisappear(): void {
@@ -185,11 +185,11 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   confirmExit(): void {
     // Through the back button, which first steps off the history entry it keeps, so that
     // leaving the app does not land back on it.
-    showExitAlert(() => BackButton.exitApp());
+    showExitAlert(this.deps.alert, () => this.deps.backButton.exitApp());
   }
 
   confirmDeletePhone = (item: PhoneItem): void => {
-    showDeleteAlert(() => detach(() => this.deletePhoneItem(item)));
+    showDeleteAlert(this.deps.alert, () => detach(() => this.deletePhoneItem(item)));
   };
 
   async deletePhoneItem(item: PhoneItem): Promise<void> {
@@ -238,7 +238,11 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     const phones = phonesOf(this.props.user);
     const texts = phoneRowTexts();
     const notice = (
-      <NewAppNotice visible={this.state.newAppModalvisible} onOk={this.openNewAppLink} />
+      <NewAppNotice
+        visible={this.state.newAppModalvisible}
+        onOk={this.openNewAppLink}
+        backButton={this.deps.backButton}
+      />
     );
 
     if (phones.length === 0) {
@@ -261,6 +265,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
           onClose={this.closeEditSheet}
           onToggleOnline={this.toggleOnlineNotification}
           onToggleOffline={this.toggleOfflineNotification}
+          backButton={this.deps.backButton}
         />
         {notice}
       </HomeListView>
@@ -298,7 +303,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   openNewAppLink = (): void => {
     // A link that does not open is written to the debug log by the opener itself.
-    detach(() => openExternalLink(this.state.newAppModalData));
+    detach(() => this.deps.openLink(this.state.newAppModalData));
   };
 
   /**
@@ -310,7 +315,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     this.writeStateNow({ isRetrying: true });
     detach(async () => {
       try {
-        await registerAgain();
+        await this.deps.registerAgain();
       } finally {
         if (this.isLive) this.setState({ isRetrying: false });
       }
@@ -343,7 +348,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   private async popOrConfirmExit(): Promise<void> {
     try {
-      await Navigation.pop(this.props.componentId);
+      await this.deps.navigation.pop(this.props.componentId);
     } catch {
       if (this.isLive) this.confirmExit();
     }
@@ -358,9 +363,20 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   /** Rows use the 24-hour form until a value is known, and when the read fails. */
   private readHourType(): void {
     detach(async () => {
-      const value = await storage.getItem(storedHourTypeKey);
+      const value = await this.deps.storage.getItem(storedHourTypeKey);
       if (this.isLive) this.setState({ hourType: value ?? undefined });
     });
+  }
+
+  private recordFailure = (error: unknown): void => this.deps.crashReporter.recordError(error);
+
+  /** What a counted check reads at each of its steps. */
+  private checkContext() {
+    return { user: () => this.props.user, isLive: () => this.isLive, storage: this.deps.storage };
+  }
+
+  private get deps(): HomeDeps {
+    return this.props.deps ?? homeDeps;
   }
 
   /** Switches the sheet's item's flag of this kind to the other value. */

@@ -1,9 +1,13 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { ModalSheet } from '../../components/ModalSheet';
+import { ModalSheet, type ModalSheetProps } from '../../components/ModalSheet';
 import { t } from '../../locales/translator';
 import { homeLayout, homeStyles, noticeBackdropColor } from './homeStyles';
 
-export type NewAppNoticeProps = { visible: boolean; onOk: () => void };
+export type NewAppNoticeProps = {
+  visible: boolean;
+  onOk: () => void;
+  backButton?: ModalSheetProps['backButton'];
+};
 
 const nothing = () => undefined;
 
@@ -11,12 +15,13 @@ const nothing = () => undefined;
  * The notice that the app has been replaced. It cannot be closed: the backdrop and the
  * back button do nothing, and its one button opens the new app's link.
  */
-export function NewAppNotice({ visible, onOk }: NewAppNoticeProps) {
+export function NewAppNotice({ visible, onOk, backButton }: NewAppNoticeProps) {
   return (
     <ModalSheet
       visible={visible}
       onBackdropPress={nothing}
       onBackButton={nothing}
+      backButton={backButton}
       backdropColor={noticeBackdropColor}
       contentStyle={[homeStyles.newAppModalContainer, homeLayout.noticeContent]}
       testID="new-app-notice"

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { ModalSheet } from '../../components/ModalSheet';
+import { ModalSheet, type ModalSheetProps } from '../../components/ModalSheet';
 import { SheetHeader } from '../../components/SheetHeader';
 import { t } from '../../locales/translator';
 import { isFlagOn, type PhoneItem } from '../../services/records';
@@ -13,6 +13,7 @@ export type NotificationEditSheetProps = {
   onClose: () => void;
   onToggleOnline: () => void;
   onToggleOffline: () => void;
+  backButton?: ModalSheetProps['backButton'];
 };
 
 /**
@@ -25,6 +26,7 @@ export function NotificationEditSheet({
   onClose,
   onToggleOnline,
   onToggleOffline,
+  backButton,
 }: NotificationEditSheetProps) {
   const onlineLabel = `${t('settings.online')} ${t('settings.notifications')}`;
   const offlineLabel = `${t('settings.offline')} ${t('settings.notifications')}`;
@@ -33,6 +35,7 @@ export function NotificationEditSheet({
       visible={visible}
       onBackdropPress={onClose}
       onBackButton={onClose}
+      backButton={backButton}
       contentStyle={homeStyles.phoneCodeModal}
       testID="notification-edit-sheet"
     >

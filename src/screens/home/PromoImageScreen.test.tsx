@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugLog } from '../../platform/debugLog';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { links } from '../../platform/links';
-import { Navigation } from '../../platform/navigation';
-import { storage } from '../../platform/storage';
+import { openExternalLink } from '../../services/externalLinks';
 import { ServiceActions } from '../../services/ServiceActions';
 import { createAppStore, SET_USER_DATA } from '../../store';
 import ConnectedPromoImageScreen, {
@@ -12,29 +10,42 @@ import ConnectedPromoImageScreen, {
   promoImageLabel,
   type PromoImageScreenProps,
 } from './PromoImageScreen';
+import type { PromoImageDeps } from './promoImageDeps';
 
-vi.mock('../../platform/storage', () => ({
-  storage: { getItem: vi.fn(), setItem: vi.fn(), removeItem: vi.fn() },
-}));
-vi.mock('../../platform/links', () => ({ links: { openURL: vi.fn() } }));
-vi.mock('../../platform/debugLog', () => ({ debugLog: vi.fn() }));
-vi.mock('../../platform/navigation', () => ({
-  Navigation: { dismissModal: vi.fn(), showModal: vi.fn(), push: vi.fn(), pop: vi.fn() },
-}));
+const setItem = vi.fn((_key: string, _value: string) => Promise.resolve());
+const dismissModal = vi.fn((_componentId: string) => Promise.resolve('promo-1'));
+const refused = () => Promise.reject(new Error('not asked for'));
 
-const setItem = vi.mocked(storage.setItem);
-const openURL = vi.mocked(links.openURL);
-const dismissModal = vi.mocked(Navigation.dismissModal);
-const log = vi.mocked(debugLog);
+// The viewer's own platform is faked; its links go through the app's one opener with its scheme
+// check, down to the browser's link adapter and the debug log, which are watched.
+const deps = {
+  navigation: {
+    push: refused,
+    pop: refused,
+    showModal: refused,
+    dismissModal,
+    showOverlay: refused,
+    dismissOverlay: refused,
+    events: () => {
+      throw new Error('not asked for');
+    },
+  },
+  storage: { setItem },
+  openLink: openExternalLink,
+} satisfies PromoImageDeps;
+
+// Made anew for each test: every spy is restored after each one.
+let openURL: MockInstance<typeof links.openURL>;
+let log: MockInstance<typeof console.debug>;
 
 const promoPath = '/api/uploads/promo/spring.png';
 const promoUrl = 'https://example.com/spring';
 
 beforeEach(() => {
   setItem.mockReset().mockResolvedValue(undefined);
-  openURL.mockReset().mockResolvedValue(undefined);
   dismissModal.mockReset().mockResolvedValue('promo-1');
-  log.mockReset();
+  openURL = vi.spyOn(links, 'openURL').mockResolvedValue(undefined);
+  log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 function renderViewer(props: Partial<PromoImageScreenProps> = {}) {
@@ -46,6 +57,7 @@ function renderViewer(props: Partial<PromoImageScreenProps> = {}) {
       path={promoPath}
       url={promoUrl}
       myImgClicked={myImgClicked}
+      deps={deps}
       {...props}
     />,
   );
@@ -185,7 +197,12 @@ describe('PromoImageScreen joined to the store', () => {
     store.dispatch({ type: SET_USER_DATA, payload: { promoActive: true } });
     render(
       <Provider store={store}>
-        <ConnectedPromoImageScreen componentId="promo-1" path={promoPath} url={promoUrl} />
+        <ConnectedPromoImageScreen
+          componentId="promo-1"
+          path={promoPath}
+          url={promoUrl}
+          deps={deps}
+        />
       </Provider>,
     );
     fireEvent.click(picture());

@@ -6,8 +6,6 @@ import { Icon } from '../../components/Icon';
 import { detach } from '../../lib/detach';
 import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
-import { storage } from '../../platform/storage';
-import { openExternalLink } from '../../services/externalLinks';
 import {
   mapUserState,
   serviceDispatchMap,
@@ -17,6 +15,7 @@ import {
 import { theme, windowSizeNow } from '../../theme';
 import { homeColors } from '../../theme/colors';
 import { promoImageClickedKey, storedFlagSet } from '../../services/storedValues';
+import { promoImageDeps, type PromoImageDeps } from './promoImageDeps';
 
 export type PromoImageScreenProps = ScreenProps &
   UserStateProps &
@@ -25,6 +24,8 @@ export type PromoImageScreenProps = ScreenProps &
     path?: string;
     /** The link that a tap on the picture opens. */
     url?: string;
+    /** The platform facilities; the real ones unless a test hands in its own. */
+    deps?: PromoImageDeps;
   };
 
 /**
@@ -51,10 +52,11 @@ export class PromoImageScreen extends BaseScreen<PromoImageScreenProps> {
     // first, so a picture that was tapped is not offered again even when its link fails, and a
     // step that throws as it starts skips the ones after it. A link that does not open is
     // written to the debug log by the opener itself.
+    const { storage, openLink } = this.props.deps ?? promoImageDeps;
     detach(() =>
       Promise.all([
         storage.setItem(promoImageClickedKey, storedFlagSet),
-        openExternalLink(this.props.url),
+        openLink(this.props.url),
         this.props.myImgClicked(),
       ]),
     );

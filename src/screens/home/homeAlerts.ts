@@ -1,12 +1,12 @@
 import { t, type CatalogueKey } from '../../locales/translator';
-import { Alert } from '../../platform/alert';
+import type { Alerts } from '../../platform/alert/types';
 
 // The home screen's three confirmations. Each is an alert that a tap outside does not dismiss;
 // what the answers do stays with the screen.
 
 /** A warning that the user confirms with OK or leaves with Cancel. */
-function showWarningConfirm(message: CatalogueKey, onConfirm: () => void): void {
-  Alert.alert(
+function showWarningConfirm(alerts: Alerts, message: CatalogueKey, onConfirm: () => void): void {
+  alerts.alert(
     t('common.warning'),
     t(message),
     [
@@ -17,16 +17,19 @@ function showWarningConfirm(message: CatalogueKey, onConfirm: () => void): void 
   );
 }
 
-export function showExitAlert(onExit: () => void): void {
-  showWarningConfirm('home.logoutMsg', onExit);
+export function showExitAlert(alerts: Alerts, onExit: () => void): void {
+  showWarningConfirm(alerts, 'home.logoutMsg', onExit);
 }
 
-export function showDeleteAlert(onDelete: () => void): void {
-  showWarningConfirm('records.askDelete', onDelete);
+export function showDeleteAlert(alerts: Alerts, onDelete: () => void): void {
+  showWarningConfirm(alerts, 'records.askDelete', onDelete);
 }
 
-export function showRatingAlert(answers: { onDecline: () => void; onRate: () => void }): void {
-  Alert.alert(
+export function showRatingAlert(
+  alerts: Alerts,
+  answers: { onDecline: () => void; onRate: () => void },
+): void {
+  alerts.alert(
     t('home.ratingTitle'),
     t('home.ratingDec'),
     [

@@ -1,6 +1,4 @@
 import { detach } from '../../lib/detach';
-import { storeRating } from '../../platform/rating';
-import { storage } from '../../platform/storage';
 import { ratingOptions } from '../../services/ratingOptions';
 import { promoOf, ratingItemsOf, type UserRecord } from '../../services/records';
 import {
@@ -19,6 +17,7 @@ import {
   isRatingDue,
   nextCountText,
 } from './homeRules';
+import type { HomeDeps } from './homeDeps';
 
 // The home screen's two counted checks, with their reads and writes of the device store. The
 // screen passes what it holds at the moment of each step: the user record and whether it is
@@ -27,13 +26,14 @@ import {
 type CheckContext = {
   user: () => UserRecord | null | undefined;
   isLive: () => boolean;
+  storage: HomeDeps['storage'];
 };
 
 /**
  * Counts one promotion check and tells whether the picture is due now. A failed read rejects
  * and counts nothing.
  */
-export async function takePromoCheck({ user, isLive }: CheckContext): Promise<boolean> {
+export async function takePromoCheck({ user, isLive, storage }: CheckContext): Promise<boolean> {
   const clicked = await storage.getItem(promoImageClickedKey);
   if (!isLive() || !isPromoCheckOpen(promoOf(user()).active, clicked)) return false;
   const count = readStoredCount(await storage.getItem(promoCheckCountKey));
@@ -48,7 +48,7 @@ export async function takePromoCheck({ user, isLive }: CheckContext): Promise<bo
  * start rejects and counts nothing; a write that fails later goes unnoticed.
  */
 export async function takeRatingCheck(
-  { user, isLive }: CheckContext,
+  { user, isLive, storage }: CheckContext,
   askForRating: () => void,
 ): Promise<void> {
   if (!isRatingCheckOpen(ratingItemsOf(user()))) return;
@@ -61,12 +61,15 @@ export async function takeRatingCheck(
 }
 
 /** The user's "no" to the rating prompt: it is never asked again. */
-export function declineRating(): void {
+export function declineRating(storage: HomeDeps['storage']): void {
   detach(() => storage.setItem(ratingDoneKey, storedFlagSet));
 }
 
 /** Opens the store's rating; once the store reports it done, the prompt is never asked again. */
-export async function rateInStore(): Promise<void> {
-  const isRated = await storeRating.rate({ ...ratingOptions });
+export async function rateInStore({
+  rating,
+  storage,
+}: Pick<HomeDeps, 'rating' | 'storage'>): Promise<void> {
+  const isRated = await rating.rate({ ...ratingOptions });
   if (isRated) detach(() => storage.setItem(ratingDoneKey, storedFlagSet));
 }

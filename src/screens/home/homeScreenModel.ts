@@ -1,13 +1,12 @@
 import type { ScreenProps } from '../../components/BaseScreen';
 import { detach } from '../../lib/detach';
-import { appState } from '../../platform/appState';
-import type { AppStateStatus } from '../../platform/appState/types';
-import { device } from '../../platform/device';
+import type { AppStateSource, AppStateStatus } from '../../platform/appState/types';
 import type { PushMessage } from '../../platform/push/types';
 import { buildFailureLog } from '../../services/failures';
 import { promoOf, type PhoneItem, type UserRecord } from '../../services/records';
 import type { ScreenParams, ScreenNames } from '../../components/screenNames';
 import type { UserStateProps } from '../../services/ServiceActions';
+import type { HomeDeps } from './homeDeps';
 import type { HomeDispatchProps } from './homeDispatchProps';
 
 // The home screen's properties, state and settings, beside the screen class that uses them.
@@ -19,7 +18,12 @@ export const promoImageDelayMs = 1000;
 /** The `from` of the failure report that a failed mount sends to the backend. */
 const homeMountLogFrom = 'home-mount';
 
-export type HomeScreenProps = ScreenProps & UserStateProps & HomeDispatchProps;
+export type HomeScreenProps = ScreenProps &
+  UserStateProps &
+  HomeDispatchProps & {
+    /** The platform facilities; the real ones unless a test hands in its own. */
+    deps?: HomeDeps;
+  };
 
 export type HomeScreenState = {
   appState: AppStateStatus | undefined;
@@ -36,7 +40,7 @@ export type HomeScreenState = {
 };
 
 /** The app's state as the platform reports it now; nothing when it cannot tell. */
-export function currentAppState(): AppStateStatus | undefined {
+export function currentAppState(appState: AppStateSource): AppStateStatus | undefined {
   try {
     return appState.currentState();
   } catch {
@@ -50,7 +54,11 @@ export function onBackgroundMessage(_message: PushMessage): Promise<void> {
 }
 
 /** Sends the failure of a mount step to the backend; the report's own failure is dropped. */
-export function reportMountFailure(saveLog: HomeDispatchProps['saveLog'], error: unknown): void {
+export function reportMountFailure(
+  device: HomeDeps['device'],
+  saveLog: HomeDispatchProps['saveLog'],
+  error: unknown,
+): void {
   detach(async () => {
     const deviceId = await device.getUniqueId();
     await saveLog(buildFailureLog(deviceId, homeMountLogFrom, error));

@@ -1,6 +1,5 @@
 import { detach } from '../../lib/detach';
-import { BackButton } from '../../platform/backButton';
-import type { BackHandlerFn } from '../../platform/backButton/types';
+import type { BackButton, BackHandlerFn } from '../../platform/backButton/types';
 import type { EventSubscription } from '../../platform/navigation/types';
 
 /**
@@ -13,8 +12,14 @@ export class InstanceHooks {
   private readonly subscriptions: EventSubscription[] = [];
   private backSubscription: EventSubscription | undefined;
 
-  /** `isLive` tells whether the screen is still mounted when a timer runs out. */
-  constructor(private readonly isLive: () => boolean) {}
+  /**
+   * `isLive` tells whether the screen is still mounted when a timer runs out; `backButton` is
+   * read at each use, from the screen's platform.
+   */
+  constructor(
+    private readonly isLive: () => boolean,
+    private readonly backButton: () => BackButton,
+  ) {}
 
   startTimer(run: () => void, delayMs: number): void {
     const timer = setTimeout(() => {
@@ -32,7 +37,7 @@ export class InstanceHooks {
   holdBackButton(handler: BackHandlerFn): void {
     if (this.backSubscription) return;
     detach(() => {
-      this.backSubscription = BackButton.addEventListener(handler);
+      this.backSubscription = this.backButton().addEventListener(handler);
     });
   }
 
@@ -41,7 +46,7 @@ export class InstanceHooks {
     const subscription = this.backSubscription;
     this.backSubscription = undefined;
     if (!handler || !subscription) return;
-    detach(() => BackButton.removeEventListener(handler));
+    detach(() => this.backButton().removeEventListener(handler));
   }
 
   releaseAll(backHandler: BackHandlerFn | undefined): void {

@@ -1,6 +1,6 @@
 // Stand-ins for the platform services the home screen talks to. A test file reaches them
-// through homeSeam, which puts them in place of the adapters, and calls useHomeFakes() at its
-// top level.
+// through homeSeam, whose renderHomeScreen hands them to the screen as its deps, and calls
+// useHomeFakes() at its top level.
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { createAlertQueue } from '../../../platform/alert/alertQueue';
@@ -15,6 +15,7 @@ import type {
 } from '../../../platform/navigation/types';
 import type { PushMessage, PushPermission } from '../../../platform/push/types';
 import type { RatingOptions } from '../../../platform/rating/types';
+import type { HomeDeps } from '../homeDeps';
 
 type Listener<T> = (value: T) => void;
 
@@ -260,8 +261,6 @@ export const linksFake = {
   openExternalLink: fn(async (_url: unknown) => undefined),
 };
 
-export const debugLogFake = fn((_text: string, _value?: unknown) => undefined);
-
 /** Registering the device anew, which the app layer would end with a fresh main root. */
 export const registrationFake = {
   registerAgain: fn(async (): Promise<void> => undefined),
@@ -283,23 +282,20 @@ export function resetHomeFakes() {
   appStateFake.current = 'active';
 }
 
-/** What each mocked module gives out in place of its own exports, by a short name. */
-export const homeFakeModules = {
-  storage: { storage: storageFake },
-  navigation: { Navigation: navigationFake },
-  alert: { Alert: alertFake },
-  backButton: { BackButton: backButtonFake },
-  push: { push: pushFake },
-  appState: { appState: appStateFake },
-  crashReporter: { crashReporter: crashFake },
-  device: { device: deviceFake },
-  rating: { storeRating: ratingFake },
-  debugLog: { debugLog: debugLogFake },
-  externalLinks: { openExternalLink: linksFake.openExternalLink },
-  registration: { registerAgain: registrationFake.registerAgain },
-};
-
-export type HomeFakeModule = keyof typeof homeFakeModules;
+/** The home screen's platform, every member a fake of this file. */
+export const homeFakeDeps = {
+  navigation: navigationFake,
+  crashReporter: crashFake,
+  storage: storageFake,
+  alert: alertFake,
+  backButton: backButtonFake,
+  push: pushFake,
+  appState: appStateFake,
+  device: deviceFake,
+  rating: ratingFake,
+  openLink: linksFake.openExternalLink,
+  registerAgain: registrationFake.registerAgain,
+} satisfies HomeDeps;
 
 /** Every test of the file starts from fresh fakes on fake timers, optionally at a fixed time. */
 export function useHomeFakes(options: { now?: Date } = {}) {

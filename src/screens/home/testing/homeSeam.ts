@@ -1,6 +1,4 @@
-// The one seam of the home screen's tests. Imported before anything else of the app, it sets up
-// the platform fakes first and then hands out those fakes and the helpers that draw the screen.
-import './mockHomePlatform';
-
+// The one seam of the home screen's tests: the platform fakes, and the helpers that draw the
+// screen with those fakes as its deps.
 export * from './homeFakes';
 export * from './renderHomeScreen';

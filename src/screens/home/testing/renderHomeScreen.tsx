@@ -1,5 +1,6 @@
 // Draws the home screen against a real application store, with its dispatch properties
-// replaced by fakes, so a test sees what the user sees and what the screen asked for.
+// replaced by fakes and the fakes of homeFakes as its platform, so a test sees what the user
+// sees and what the screen asked for.
 import { act, render } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
 import { Provider, connect } from 'react-redux';
@@ -9,7 +10,7 @@ import type { PhoneItem, PhoneRecord, UserRecord } from '../../../services/recor
 import { SET_USER_DATA, createAppStore } from '../../../store';
 import { HomeScreen } from '../HomeScreen';
 import type { HomeDispatchProps } from '../homeDispatchProps';
-import { appear, backButtonFake } from './homeFakes';
+import { appear, backButtonFake, homeFakeDeps } from './homeFakes';
 
 export const homeComponentId = 'home-1';
 
@@ -36,7 +37,7 @@ export function renderHomeScreen(user: UserRecord | null, options: { appear?: bo
   const instance = createRef<HomeScreen>();
   const view = render(
     <Provider store={store}>
-      <Screen componentId={homeComponentId} ref={instance as Ref<never>} />
+      <Screen componentId={homeComponentId} deps={homeFakeDeps} ref={instance as Ref<never>} />
     </Provider>,
   );
   if (options.appear !== false) act(() => appear());
