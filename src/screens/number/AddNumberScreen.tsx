@@ -2,29 +2,16 @@ import { detach } from '../../lib/detach';
 import { ownHeaderOptions } from '../../components/screenOptions';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  Text,
-  TextInput,
-  TouchableOpacity,
   View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextInputProps,
+  type TextInput,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import HeaderBar from '../../components/HeaderBar';
-import { Icon } from '../../components/Icon';
 import { MessageTypes } from '../../components/messageBox';
-import { ModalSheet } from '../../components/ModalSheet';
-import { leftToRight } from '../../locales/leftToRight';
 import { t, type CatalogueKey } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import type { AddPhoneRequest } from '../../services/requests';
@@ -33,25 +20,17 @@ import { addNumberDeps, type AddNumberDeps } from './addNumberDeps';
 import { addNumberDispatchMap, type AddNumberDispatchProps } from './addNumberDispatchMap';
 import { addNumberImages } from './addNumberImages';
 import { ArtworkFade } from './ArtworkFade';
-import {
-  addNumberLayout,
-  addNumberStyles,
-  formColor,
-  phoneCodeBatch,
-  phoneCodeWindowSize,
-  placeholderColor,
-} from './addNumberStyles';
+import { addNumberLayout, addNumberStyles } from './addNumberStyles';
 import { presetPhoneCode } from './dialCode';
+import { DialCodeButton } from './DialCodeButton';
+import { FieldBlock } from './FieldBlock';
+import { firstFormError } from './firstFormError';
+import { FormTextInput } from './FormTextInput';
+import { PhoneCodePicker } from './PhoneCodePicker';
 import { PhoneCodeRow } from './PhoneCodeRow';
 import { phoneCodes, type PhoneCode } from './phoneCodes';
-import { filterPhoneCodes } from './phoneCodeSearch';
-import { PhoneCodeSearchField } from './PhoneCodeSearchField';
 import { editPhoneText, type TextSelection } from './phoneNumberText';
-
-/** A number shorter than this is refused before anything is sent. */
-const minPhoneDigits = 8;
-/** Spoken name of the dial-code button, followed by the code it shows; no catalogue holds one. */
-export const dialCodeButtonLabel = 'Dial code';
+import { StartButton } from './StartButton';
 
 export type AddNumberScreenProps = ScreenProps &
   UserStateProps &
@@ -67,30 +46,9 @@ export type AddNumberScreenState = {
   countryCodes: readonly PhoneCode[];
   phoneCodeModalVisible: boolean;
   loading: boolean;
-  /** The picker's search, as typed; the picker lists what it leaves of `countryCodes`. */
-  phoneCodeQuery: string;
   /** The `code` of the record chosen last, whose row the picker marks. */
   country_iso: string | null;
 };
-
-/** What both text fields share. */
-const fieldProps: TextInputProps = {
-  autoCorrect: false,
-  allowFontScaling: false,
-  autoCapitalize: 'none',
-  returnKeyType: 'done',
-  underlineColorAndroid: 'transparent',
-  placeholderTextColor: placeholderColor,
-};
-
-// The sheet lifts its panel over the keyboard on iOS only; Android resizes the window itself.
-const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
-
-const positionKey = (_item: PhoneCode, index: number) => String(index);
-
-// Unicode's white space (the next-line break among it, which `trim` keeps) and the language's
-// own, which also counts the zero-width no-break space: a name of only these shows nothing.
-const blankName = /^[\s\p{White_Space}]*$/u;
 
 export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberScreenState> {
   static options: Options = ownHeaderOptions;
@@ -108,14 +66,6 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
   private readonly nameField = createRef<TextInput>();
   private readonly phoneField = createRef<TextInput>();
 
-  private readonly phoneCodeList = createRef<FlatList<PhoneCode>>();
-
-  /** How far the whole list was scrolled: clearing the search brings it back there. */
-  private wholeListOffset = 0;
-
-  /** The search last filtered for and what it left, so that a redraw hands the list the same rows. */
-  private searched: { query: string; codes: readonly PhoneCode[] } | undefined;
-
   constructor(props: AddNumberScreenProps) {
     super(props);
     this.state = {
@@ -125,7 +75,6 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
       countryCodes: phoneCodes,
       phoneCodeModalVisible: false,
       loading: false,
-      phoneCodeQuery: '',
       country_iso: null,
     };
     // The very function the mount registers is the one the unmount withdraws.
@@ -141,14 +90,6 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
     } catch {
       // The form still works: the user picks a dial code, and the header goes back.
     }
-  }
-
-  override componentDidUpdate(_props: AddNumberScreenProps, previous: AddNumberScreenState): void {
-    const query = this.state.phoneCodeQuery.trim();
-    if (!this.state.phoneCodeModalVisible || query === previous.phoneCodeQuery.trim()) return;
-    // Each new search shows its results from the first; the whole list comes back where it was.
-    const offset = query === '' ? this.wholeListOffset : 0;
-    this.phoneCodeList.current?.scrollToOffset({ offset, animated: false });
   }
 
   override componentWillUnmount(): void {
@@ -168,16 +109,9 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
   addPhoneItem(): void {
     const { loading, new_name, country_code, new_phone } = this.state;
     if (loading) return;
-    if (blankName.test(new_name)) {
-      this.showError('addNumber.nameError');
-      return;
-    }
-    if (!country_code) {
-      this.showError('addNumber.countryCodeError');
-      return;
-    }
-    if (new_phone.length < minPhoneDigits) {
-      this.showError('addNumber.phoneError');
+    const error = firstFormError(this.state);
+    if (error) {
+      this.showError(error);
       return;
     }
     const request = { phone: country_code + new_phone, name: new_name };
@@ -211,133 +145,45 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
         <ArtworkFade />
         <HeaderBar hasBackBtn hasTitle title="" onBackBtn={this.onBackPress} />
         <View style={addNumberLayout.form}>
-          <Pressable style={addNumberStyles.inputs} onPress={this.focusName} focusable={false}>
-            <View style={addNumberStyles.inputCont}>
-              <Text style={addNumberStyles.inputLabel}>{t('addNumber.name')}</Text>
-              <TextInput
-                {...fieldProps}
-                ref={this.nameField}
-                style={addNumberStyles.input}
-                value={new_name}
-                onChangeText={this.onNameChangeText}
-                placeholder={t('addNumber.namePlaceholder')}
-                aria-label={t('addNumber.name')}
+          <FieldBlock label={t('addNumber.name')} onPress={this.focusName}>
+            <FormTextInput
+              ref={this.nameField}
+              label={t('addNumber.name')}
+              value={new_name}
+              onChangeText={this.onNameChangeText}
+              placeholder={t('addNumber.namePlaceholder')}
+            />
+          </FieldBlock>
+          <FieldBlock label={t('addNumber.phone')} onPress={this.focusPhone}>
+            <View style={addNumberLayout.numberRow}>
+              <DialCodeButton dialCode={country_code} onPress={this.openPhoneCodes} />
+              <FormTextInput
+                ref={this.phoneField}
+                label={t('addNumber.phone')}
+                value={new_phone}
+                onChangeText={this.onPhoneChangeText}
+                placeholder={t('addNumber.phonePlaceholder')}
+                keyboardType="number-pad"
+                selection={this.phoneCaret}
+                onSelectionChange={this.onPhoneSelectionChange}
               />
             </View>
-          </Pressable>
-          <Pressable style={addNumberStyles.inputs} onPress={this.focusPhone} focusable={false}>
-            <View style={addNumberStyles.inputCont}>
-              <Text style={addNumberStyles.inputLabel}>{t('addNumber.phone')}</Text>
-              <View style={addNumberLayout.numberRow}>
-                <TouchableOpacity
-                  style={addNumberStyles.countryCodeBtn}
-                  onPress={this.openPhoneCodes}
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    country_code ? `${dialCodeButtonLabel} ${country_code}` : dialCodeButtonLabel
-                  }
-                >
-                  <Text style={addNumberStyles.countryCode}>{leftToRight(country_code ?? '')}</Text>
-                  <Icon name="menu-down" size={15} color={formColor} />
-                </TouchableOpacity>
-                <TextInput
-                  {...fieldProps}
-                  ref={this.phoneField}
-                  style={addNumberStyles.input}
-                  value={new_phone}
-                  onChangeText={this.onPhoneChangeText}
-                  placeholder={t('addNumber.phonePlaceholder')}
-                  aria-label={t('addNumber.phone')}
-                  keyboardType="number-pad"
-                  selection={this.phoneCaret}
-                  onSelectionChange={this.onPhoneSelectionChange}
-                />
-              </View>
-            </View>
-          </Pressable>
-          <View style={addNumberStyles.btnCont}>
-            <TouchableOpacity
-              style={addNumberStyles.btn}
-              onPress={this.onStartPress}
-              accessibilityRole="button"
-            >
-              <Text style={addNumberStyles.btnText}>{t('addNumber.startTrack')}</Text>
-              <Icon name="arrow-right" size={15} color={formColor} isDirectional />
-              {loading ? (
-                <ActivityIndicator
-                  color={formColor}
-                  style={addNumberLayout.busy}
-                  aria-label={t('common.loading')}
-                />
-              ) : null}
-            </TouchableOpacity>
-          </View>
+          </FieldBlock>
+          <StartButton isBusy={loading} onPress={this.onStartPress} />
         </View>
-        {this.renderPhoneCodePicker()}
+        <PhoneCodePicker
+          visible={this.state.phoneCodeModalVisible}
+          codes={this.state.countryCodes}
+          currentIso={this.state.country_iso}
+          renderCode={this.renderCodeRow}
+          onClose={this.closePhoneCodes}
+        />
       </View>
     );
   }
 
   override render(): ReactNode {
     return this.renderAddNumber();
-  }
-
-  private renderPhoneCodePicker(): ReactNode {
-    return (
-      <ModalSheet
-        visible={this.state.phoneCodeModalVisible}
-        onBackdropPress={this.closePhoneCodes}
-        onBackButton={this.closePhoneCodes}
-        contentStyle={addNumberStyles.phoneCodeModal}
-        testID="phone-code-picker"
-      >
-        <KeyboardAvoidingView behavior={keyboardBehaviour}>
-          <View style={addNumberStyles.phoneCodeContent}>
-            <View style={addNumberStyles.modalHeader}>
-              <PhoneCodeSearchField
-                value={this.state.phoneCodeQuery}
-                onChangeText={this.onPhoneCodeQueryChange}
-              />
-              <TouchableOpacity
-                style={addNumberLayout.closeBtn}
-                onPress={this.closePhoneCodes}
-                accessibilityRole="button"
-                accessibilityLabel={t('common.cancel')}
-              >
-                <Image
-                  source={addNumberImages.deleteIcon}
-                  style={addNumberStyles.deleteImg}
-                  resizeMode="contain"
-                />
-                <Icon name="chevron-down" size={35} color={formColor} />
-              </TouchableOpacity>
-            </View>
-            <FlatList
-              ref={this.phoneCodeList}
-              style={addNumberLayout.list}
-              data={this.listedPhoneCodes()}
-              extraData={this.state.country_iso}
-              renderItem={this.renderPhoneCodeRow}
-              keyExtractor={positionKey}
-              initialNumToRender={phoneCodeBatch}
-              maxToRenderPerBatch={phoneCodeBatch}
-              windowSize={phoneCodeWindowSize}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={addNumberLayout.listContent}
-              onScroll={this.onPhoneCodeScroll}
-              scrollEventThrottle={100}
-              // A row tapped while the search's keyboard is up is picked at once.
-              keyboardShouldPersistTaps="handled"
-              ListEmptyComponent={
-                <Text style={addNumberStyles.phoneCodeSearchEmpty}>
-                  {t('addNumber.searchEmpty')}
-                </Text>
-              }
-            />
-          </View>
-        </KeyboardAvoidingView>
-      </ModalSheet>
-    );
   }
 
   /**
@@ -380,21 +226,8 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
     this.addPhoneItem();
   };
 
-  // Each opening starts with the whole list at its top.
   private openPhoneCodes = (): void => {
-    this.wholeListOffset = 0;
-    this.setState({ phoneCodeModalVisible: true, phoneCodeQuery: '' });
-  };
-
-  private onPhoneCodeQueryChange = (text: string): void => {
-    this.setState({ phoneCodeQuery: text });
-  };
-
-  private onPhoneCodeScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    // While a search is shown, the list's offset is the search's own.
-    if (this.state.phoneCodeQuery.trim() === '') {
-      this.wholeListOffset = event.nativeEvent.contentOffset.y;
-    }
+    this.setState({ phoneCodeModalVisible: true });
   };
 
   private closePhoneCodes = (): void => {
@@ -409,19 +242,7 @@ export class AddNumberScreen extends BaseScreen<AddNumberScreenProps, AddNumberS
     });
   };
 
-  /** The rows the picker lists: every country, or those the search leaves. */
-  private listedPhoneCodes(): readonly PhoneCode[] {
-    const { countryCodes, phoneCodeQuery } = this.state;
-    if (this.searched?.query !== phoneCodeQuery) {
-      this.searched = {
-        query: phoneCodeQuery,
-        codes: filterPhoneCodes(countryCodes, phoneCodeQuery),
-      };
-    }
-    return this.searched.codes;
-  }
-
-  private renderPhoneCodeRow = ({ item, index }: ListRenderItemInfo<PhoneCode>): ReactElement =>
+  private renderCodeRow = (item: PhoneCode, index: number): ReactElement =>
     this.renderPhoneCodeItem(item, index);
 
   private get deps(): AddNumberDeps {

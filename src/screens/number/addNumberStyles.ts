@@ -170,9 +170,8 @@ export const addNumberStyles = StyleSheet.create({
     backgroundColor: groundColor,
     paddingTop: 10,
   },
+  // The sheet header lays out the row; this is the picker's own spacing around it.
   modalHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 10,
   },
   // The search field stands where the panel's empty title stood, taking the free width of

@@ -22,7 +22,8 @@ import {
 } from '../../../services/ServiceActions';
 import { SET_USER_DATA, createAppStore } from '../../../store';
 import type { AddNumberDeps } from '../addNumberDeps';
-import { AddNumberScreen, dialCodeButtonLabel } from '../AddNumberScreen';
+import { AddNumberScreen } from '../AddNumberScreen';
+import { dialCodeButtonLabel } from '../DialCodeButton';
 import { deferred } from '../../../components/testkit/deferred';
 import { pushOverHome, registerAll } from '../../../components/testkit/navigationFixture';
 
