@@ -317,3 +317,57 @@ describe('runBusyAction', () => {
     ]);
   });
 });
+
+describe('hooks', () => {
+  /** Holds a timer, a subscription and the back button from its mount on. */
+  class HoldingProbe extends BaseScreen<ScreenProps & { deps?: Partial<ScreenDeps> }> {
+    static ran = vi.fn();
+    static removed = vi.fn();
+    readonly onBack = () => true;
+    override componentDidMount() {
+      this.hooks.startTimer(HoldingProbe.ran, 1000);
+      this.hooks.keep({ remove: HoldingProbe.removed });
+      this.hooks.holdBackButton(this.onBack);
+      this.hooks.holdBackButton(this.onBack);
+    }
+    override render() {
+      return <Text>holding</Text>;
+    }
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    return () => vi.useRealTimers();
+  });
+
+  it('are all given back at the unmount, so a timer due later never runs', () => {
+    HoldingProbe.ran.mockReset();
+    HoldingProbe.removed.mockReset();
+    const backButton = {
+      addEventListener: vi.fn(() => ({ remove() {} })),
+      removeEventListener: vi.fn(),
+    };
+    const ref = createRef<HoldingProbe>();
+    const view = render(<HoldingProbe componentId="hold-1" deps={{ backButton }} ref={ref} />);
+    const onBack = ref.current!.onBack;
+    expect(backButton.addEventListener).toHaveBeenCalledTimes(1);
+    expect(backButton.addEventListener).toHaveBeenCalledWith(onBack);
+
+    view.unmount();
+    vi.advanceTimersByTime(1000);
+    expect(HoldingProbe.ran).not.toHaveBeenCalled();
+    expect(HoldingProbe.removed).toHaveBeenCalledTimes(1);
+    expect(backButton.removeEventListener).toHaveBeenCalledWith(onBack);
+  });
+
+  it('run a timer that comes due while the screen is mounted', () => {
+    HoldingProbe.ran.mockReset();
+    const backButton = {
+      addEventListener: vi.fn(() => ({ remove() {} })),
+      removeEventListener: vi.fn(),
+    };
+    render(<HoldingProbe componentId="hold-2" deps={{ backButton }} />);
+    vi.advanceTimersByTime(1000);
+    expect(HoldingProbe.ran).toHaveBeenCalledTimes(1);
+  });
+});

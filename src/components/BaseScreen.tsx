@@ -2,10 +2,13 @@ import { Component } from 'react';
 import { Navigation } from '../platform/navigation';
 import type { Navigation as NavigationLayer, PassProps } from '../platform/navigation/types';
 import { t, type CatalogueKey } from '../locales/translator';
+import { BackButton } from '../platform/backButton';
+import type { BackButton as BackButtonService } from '../platform/backButton/types';
 import { crashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { MessageTypes, type MessageBox } from './messageBox';
 import { detach } from '../lib/detach';
+import { InstanceHooks } from './InstanceHooks';
 import { ScreenNames, type RegisteredScreenName, type ScreenParamsArgs } from './screenNames';
 
 /** A user action's outcome is shown this long after the action ends. */
@@ -23,6 +26,7 @@ export type ScreenProps = { componentId: string };
 export type ScreenDeps = {
   navigation: ScreenNavigation;
   crashReporter: Pick<CrashReporter, 'recordError'>;
+  backButton: Pick<BackButtonService, 'addEventListener' | 'removeEventListener'>;
 };
 
 /** What a screen asks of the navigation layer: opening and closing screens, and its events. */
@@ -52,6 +56,12 @@ export function dismissOverlayById(componentId: string): Promise<void> {
 export class BaseScreen<P extends object = ScreenProps, S = object> extends Component<P, S> {
   private mounted = false;
 
+  /** The screen's timers, subscriptions and back-button hold, all given back at its unmount. */
+  protected readonly hooks = new InstanceHooks(
+    () => this.isLive,
+    () => this.screenDeps.backButton,
+  );
+
   constructor(props: P) {
     super(props);
     // The flag is written around the screen's own mount and unmount rather than in methods the
@@ -65,6 +75,7 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
     this.componentWillUnmount = () => {
       this.mounted = false;
       willUnmount?.call(this);
+      this.hooks.releaseAll();
     };
   }
 
@@ -186,6 +197,7 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
     return {
       navigation: deps?.navigation ?? Navigation,
       crashReporter: deps?.crashReporter ?? crashReporter,
+      backButton: deps?.backButton ?? BackButton,
     };
   }
 

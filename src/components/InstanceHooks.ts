@@ -1,6 +1,6 @@
-import { detach } from '../../lib/detach';
-import type { BackButton, BackHandlerFn } from '../../platform/backButton/types';
-import type { EventSubscription } from '../../platform/navigation/types';
+import { detach } from '../lib/detach';
+import type { BackButton, BackHandlerFn } from '../platform/backButton/types';
+import type { EventSubscription } from '../platform/navigation/types';
 
 /**
  * What a screen instance holds on to while it lives: its timers, its subscriptions and its
@@ -10,7 +10,7 @@ import type { EventSubscription } from '../../platform/navigation/types';
 export class InstanceHooks {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: EventSubscription[] = [];
-  private backSubscription: EventSubscription | undefined;
+  private backHold: { handler: BackHandlerFn; subscription: EventSubscription } | undefined;
 
   /**
    * `isLive` tells whether the screen is still mounted when a timer runs out; `backButton` is
@@ -35,22 +35,22 @@ export class InstanceHooks {
 
   /** Puts the handler on the back button, once however often it is asked. */
   holdBackButton(handler: BackHandlerFn): void {
-    if (this.backSubscription) return;
+    if (this.backHold) return;
     detach(() => {
-      this.backSubscription = this.backButton().addEventListener(handler);
+      this.backHold = { handler, subscription: this.backButton().addEventListener(handler) };
     });
   }
 
-  /** Takes the same handler off the back button, if it is on. */
-  releaseBackButton(handler: BackHandlerFn | undefined): void {
-    const subscription = this.backSubscription;
-    this.backSubscription = undefined;
-    if (!handler || !subscription) return;
-    detach(() => this.backButton().removeEventListener(handler));
+  /** Takes the held handler off the back button, if one is on. */
+  releaseBackButton(): void {
+    const held = this.backHold;
+    this.backHold = undefined;
+    if (!held) return;
+    detach(() => this.backButton().removeEventListener(held.handler));
   }
 
-  releaseAll(backHandler: BackHandlerFn | undefined): void {
-    this.releaseBackButton(backHandler);
+  releaseAll(): void {
+    this.releaseBackButton();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const subscription of this.subscriptions.splice(0)) detach(() => subscription.remove());

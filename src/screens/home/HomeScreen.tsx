@@ -45,7 +45,6 @@ import {
 import { EmptyHomeView } from './EmptyHomeView';
 import { showDeleteAlert, showExitAlert, showRatingAlert } from './homeAlerts';
 import { HomeListView } from './HomeListView';
-import { InstanceHooks } from './instanceHooks';
 import { NewAppNotice } from './NewAppNotice';
 import { NotificationEditSheet } from './NotificationEditSheet';
 import { PhoneRow, phoneRowTexts, type PhoneRowTexts } from './PhoneRow';
@@ -64,10 +63,6 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   /** The one back handler that every appearance installs and every disappearance withdraws. */
   private backHandler: BackHandlerFn | undefined;
-  private readonly hooks = new InstanceHooks(
-    () => this.isLive,
-    () => this.deps.backButton,
-  );
 
   constructor(props: HomeScreenProps) {
     super(props);
@@ -83,10 +78,6 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   override componentDidMount(): void {
     this.mountHome();
-  }
-
-  override componentWillUnmount(): void {
-    this.hooks.releaseAll(this.backHandler);
   }
 
   // Both called by the navigation layer while the screen is bound to its events.
@@ -174,7 +165,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   }
 
   onScreenDisappear(): void {
-    this.hooks.releaseBackButton(this.backHandler);
+    this.hooks.releaseBackButton();
   }
 
   onBackPress(): boolean {
