@@ -5,7 +5,6 @@ import { translator } from '../locales/translator';
 import {
   dayAndClockPattern,
   dayName,
-  dayPattern,
   momentOf,
   nearDaysOf,
   recordMoment,
@@ -42,44 +41,43 @@ describe('reading a moment', () => {
 });
 
 describe('the patterns', () => {
-  const moment = dayjs('2026-03-10T15:07:00');
-
-  it.each([
-    ['pm', '03:07 PM', '10.03.2026 03:07 PM'],
-    ['24', '15:07', '10.03.2026 15:07'],
-    ['PM', '15:07', '10.03.2026 15:07'],
-    [null, '15:07', '10.03.2026 15:07'],
-    [undefined, '15:07', '10.03.2026 15:07'],
-  ])('hour type %j', (hourType, clock, dayAndClock) => {
+  // Only the exact "pm" selects the 12-hour clock, whose midnight and noon hours read 12.
+  it.each<[string, string | null | undefined, string]>([
+    ['00:30', 'pm', '12:30 AM'],
+    ['12:05', 'pm', '12:05 PM'],
+    ['23:59', 'pm', '11:59 PM'],
+    ['00:30', '24', '00:30'],
+    ['23:59', 'Pm', '23:59'],
+    ['07:08', '', '07:08'],
+    ['07:08', undefined, '07:08'],
+  ])('%s with the hour type %j reads %j', (time, hourType, clock) => {
+    const moment = dayjs(`2026-12-31T${time}:00`);
     expect(moment.format(clockPattern(hourType))).toBe(clock);
-    expect(moment.format(dayAndClockPattern(hourType))).toBe(dayAndClock);
+    expect(moment.format(dayAndClockPattern(hourType))).toBe(`31.12.2026 ${clock}`);
   });
 });
 
 describe('today and yesterday', () => {
-  const name = (date: string, now: unknown) =>
-    dayName(dayjs(date).format(dayPattern), nearDaysOf(now as dayjs.ConfigType));
+  it.each<[string, unknown, string, string]>([
+    ['an ordinary day', '2026-03-10T12:00:00', '10.03.2026', '09.03.2026'],
+    ['its first minute', '2026-03-10T00:00:00', '10.03.2026', '09.03.2026'],
+    ['the day after the clocks went forward', '2026-03-30T00:30:00', '30.03.2026', '29.03.2026'],
+    ['the first of a year', '2027-01-01T08:00:00', '01.01.2027', '31.12.2026'],
+    ['the first of March in a leap year', '2028-03-01T10:00:00', '01.03.2028', '29.02.2028'],
+    // Neither matches a written date: every date is then written out.
+    ['an unreadable present', 'never', '', ''],
+    ['no present at all', null, '', ''],
+  ])('the near dates of %s', (_name, now, todayDate, yesterdayDate) => {
+    expect(nearDaysOf(now as dayjs.ConfigType)).toMatchObject({ todayDate, yesterdayDate });
+  });
 
   it.each([
-    ['the present day', '2026-03-10T00:01:00', '2026-03-10T23:59:00', 'TODAY'],
-    [
-      'the day before, just after midnight',
-      '2026-03-09T23:55:00',
-      '2026-03-10T00:05:00',
-      'YESTERDAY',
-    ],
-    [
-      'the day before, after the clocks went forward',
-      '2026-03-28T23:30:00',
-      '2026-03-29T00:10:00',
-      'YESTERDAY',
-    ],
-    ['two days before', '2026-03-08T23:59:00', '2026-03-10T00:05:00', '08.03.2026'],
-    ['a later day', '2026-03-11T08:00:00', '2026-03-10T12:00:00', '11.03.2026'],
-    ['an unreadable present, which is no day', '2026-03-10T08:00:00', 'never', '10.03.2026'],
-    ['no present: none is taken for now', '2026-03-10T08:00:00', null, '10.03.2026'],
-  ])('%s', (_name, date, now, expected) => {
-    expect(name(date, now)).toBe(expected);
+    ['10.03.2026', 'TODAY'],
+    ['09.03.2026', 'YESTERDAY'],
+    ['08.03.2026', '08.03.2026'],
+    ['11.03.2026', '11.03.2026'],
+  ])('names %s by the near days of 10 March', (date, name) => {
+    expect(dayName(date, nearDaysOf(dayjs('2026-03-10T12:00:00')))).toBe(name);
   });
 
   it('writes the words in the current language', () => {
