@@ -11,9 +11,9 @@ import { isTwelveHour } from './storedValues';
 /** A calendar date: a day header, a home row's date, the date part of the last-online value. */
 export const dayPattern = 'DD.MM.YYYY';
 /** A time of day when the hour type is "pm". */
-export const clock12Pattern = 'hh:mm A';
+const clock12Pattern = 'hh:mm A';
 /** A time of day for every other hour type, and when none is known yet. */
-export const clock24Pattern = 'HH:mm';
+const clock24Pattern = 'HH:mm';
 
 /** The time of day in the chosen form: only "pm" selects the 12-hour one. */
 export function clockPattern(hourType: string | null | undefined): string {

@@ -1,7 +1,7 @@
 import type { CatalogueKey } from '../../locales/translator';
 
 /** A number shorter than this is refused before anything is sent. */
-export const minPhoneDigits = 8;
+const minPhoneDigits = 8;
 
 // Unicode's white space (the next-line break among it, which `trim` keeps) and the language's
 // own, which also counts the zero-width no-break space: a name of only these shows nothing.
