@@ -14,7 +14,6 @@ import {
   newAppNoticeOf,
   phoneIdOf,
   phoneOf,
-  phonesOf,
   pushTokenOf,
   statusOffline,
   statusOnline,
@@ -25,30 +24,19 @@ import { mapUserState } from '../../services/ServiceActions';
 import { storedHourTypeKey } from '../../services/storedValues';
 import { homeDeps, type HomeDeps } from './homeDeps';
 import { homeDispatchProps } from './homeDispatchProps';
-import {
-  onBackgroundMessage,
-  promoImageDelayMs,
-  pushTokenDelayMs,
-  reportMountFailure,
-  currentAppState,
-  promoImageParams,
-  type HomeScreenProps,
-  type HomeScreenState,
-} from './homeScreenModel';
+import { promoImageDelayMs, pushTokenDelayMs } from './homeDelays';
+import { currentAppState, onBackgroundMessage, reportMountFailure } from './homeMountSteps';
+import type { HomeScreenProps, HomeScreenState } from './homeScreenProps';
 import { declineRating, rateInStore, takePromoCheck, takeRatingCheck } from './homeChecks';
 import {
   inAppMessageOf,
   isPushTokenNew,
   isReturnToForeground,
-  isUserRecordHeld,
+  promoImageParams,
 } from './homeRules';
-import { EmptyHomeView } from './EmptyHomeView';
 import { showDeleteAlert, showExitAlert, showRatingAlert } from './homeAlerts';
-import { HomeListView } from './HomeListView';
-import { NewAppNotice } from './NewAppNotice';
-import { NotificationEditSheet } from './NotificationEditSheet';
+import { HomeView } from './HomeView';
 import { PhoneRow, phoneRowTexts, type PhoneRowTexts } from './PhoneRow';
-import { UnreachableHomeView } from './UnreachableHomeView';
 
 /** Read once, when the module loads: the promotional image's path is relative to it. */
 const serverURL = AppConfig.serverURL;
@@ -217,49 +205,24 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   }
 
   renderHome(): ReactNode {
-    if (!isUserRecordHeld(this.props.user)) {
-      return (
-        <UnreachableHomeView
-          onOpenSettings={this.openSettings}
-          onTryAgain={this.tryRegisteringAgain}
-          isRetrying={this.state.isRetrying === true}
-        />
-      );
-    }
-    const phones = phonesOf(this.props.user);
-    const texts = phoneRowTexts();
-    const notice = (
-      <NewAppNotice
-        visible={this.state.newAppModalvisible}
-        onOk={this.openNewAppLink}
-        backButton={this.deps.backButton}
-      />
-    );
-
-    if (phones.length === 0) {
-      return (
-        <EmptyHomeView onOpenSettings={this.openSettings} onAddNumber={this.openAddNumber}>
-          {notice}
-        </EmptyHomeView>
-      );
-    }
-
+    const { state } = this;
     return (
-      <HomeListView
+      <HomeView
+        user={this.props.user}
+        renderPhoneRow={(item, index, texts) => this.renderPhoneRow(item, index, texts)}
         onOpenSettings={this.openSettings}
         onAddNumber={this.openAddNumber}
-        rows={phones.map((item, index) => this.renderPhoneRow(item, index, texts))}
-      >
-        <NotificationEditSheet
-          visible={this.state.editModalVisible}
-          item={this.state.editItem}
-          onClose={this.closeEditSheet}
-          onToggleOnline={this.toggleOnlineNotification}
-          onToggleOffline={this.toggleOfflineNotification}
-          backButton={this.deps.backButton}
-        />
-        {notice}
-      </HomeListView>
+        onTryAgain={this.tryRegisteringAgain}
+        isRetrying={state.isRetrying === true}
+        isNoticeVisible={state.newAppModalvisible}
+        onNoticeOk={this.openNewAppLink}
+        isEditSheetVisible={state.editModalVisible}
+        editItem={state.editItem}
+        onCloseEditSheet={this.closeEditSheet}
+        onToggleOnline={this.toggleOnlineNotification}
+        onToggleOffline={this.toggleOfflineNotification}
+        backButton={this.deps.backButton}
+      />
     );
   }
 

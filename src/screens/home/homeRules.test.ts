@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppStateStatus } from '../../platform/appState/types';
 import type { PushMessage } from '../../platform/push/types';
+import type { UserRecord } from '../../services/records';
 import { readStoredCount } from '../../services/storedValues';
 import {
   inAppMessageOf,
@@ -13,6 +14,7 @@ import {
   isRatingDue,
   isReturnToForeground,
   nextCountText,
+  promoImageParams,
 } from './homeRules';
 
 describe('the rating counter', () => {
@@ -108,5 +110,29 @@ describe('the in-app banner of a push message', () => {
     ['no message', null, { text: undefined, type: 'online' }],
   ])('for %s', (_name, message, banner) => {
     expect(inAppMessageOf(message)).toEqual(banner);
+  });
+});
+
+describe("the promotional viewer's parameters", () => {
+  const server = 'https://api.example.org/';
+  it.each<[string, UserRecord | null, { path?: string; url?: string }]>([
+    [
+      'a picture and a link',
+      { promoImage: 'promo/spring.png', promoLink: 'https://example.com' },
+      { path: `${server}promo/spring.png`, url: 'https://example.com' },
+    ],
+    [
+      'a link without a picture',
+      { promoLink: 'https://example.com' },
+      { url: 'https://example.com' },
+    ],
+    ['an empty picture path', { promoImage: '' }, {}],
+    ['no record', null, {}],
+  ])('for %s', (_name, user, expected) => {
+    expect(promoImageParams(user, server)).toEqual({
+      path: undefined,
+      url: undefined,
+      ...expected,
+    });
   });
 });

@@ -1,9 +1,10 @@
 // The home screen's decisions, apart from the platform calls that act on them: the screen reads
 // what it needs, asks these rules, and does what they say.
 import type { MessageBox } from '../../components/messageBox';
+import type { ScreenNames, ScreenParams } from '../../components/screenNames';
 import type { AppStateStatus } from '../../platform/appState/types';
 import type { PushMessage } from '../../platform/push/types';
-import { statusOnline } from '../../services/records';
+import { promoOf, statusOnline, type UserRecord } from '../../services/records';
 import { storedFlagSet } from '../../services/storedValues';
 
 /** The rating prompt comes at the checks that find the count 5, 25, 45, … */
@@ -75,4 +76,13 @@ export function inAppMessageOf(message: PushMessage | null | undefined): Message
  */
 export function isUserRecordHeld(user: unknown): boolean {
   return user !== null && user !== undefined;
+}
+
+/** The promotional viewer's parameters: the picture below the backend's address, and its link. */
+export function promoImageParams(
+  user: UserRecord | null | undefined,
+  serverURL: string,
+): ScreenParams[typeof ScreenNames.PromoImageScreen] {
+  const { image, link } = promoOf(user);
+  return { path: image ? serverURL + image : undefined, url: link };
 }

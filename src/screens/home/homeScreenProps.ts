@@ -1,0 +1,27 @@
+import type { ScreenProps } from '../../components/BaseScreen';
+import type { AppStateStatus } from '../../platform/appState/types';
+import type { PhoneItem } from '../../services/records';
+import type { UserStateProps } from '../../services/ServiceActions';
+import type { HomeDeps } from './homeDeps';
+import type { HomeDispatchProps } from './homeDispatchProps';
+
+export type HomeScreenProps = ScreenProps &
+  UserStateProps &
+  HomeDispatchProps & {
+    /** The platform facilities; the real ones unless a test hands in its own. */
+    deps?: HomeDeps;
+  };
+
+export type HomeScreenState = {
+  appState: AppStateStatus | undefined;
+  newAppModalvisible: boolean;
+  newAppModalData: string;
+  newAppModalText: string | false;
+  hourType?: string;
+  editModalVisible: boolean;
+  editItem: PhoneItem | null;
+  deleteloading?: boolean;
+  pnloading?: boolean;
+  /** A new registration, asked for from the view without a user record, is under way. */
+  isRetrying?: boolean;
+};
