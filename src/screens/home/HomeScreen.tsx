@@ -11,7 +11,6 @@ import type { PushMessage } from '../../platform/push/types';
 import { AppConfig } from '../../services/AppConfig';
 import {
   isFlagOn,
-  newAppNoticeOf,
   phoneIdOf,
   phoneOf,
   pushTokenOf,
@@ -19,7 +18,6 @@ import {
   statusOnline,
   type PhoneItem,
 } from '../../services/records';
-import type { PhoneNotificationRequest } from '../../services/requests';
 import { mapUserState } from '../../services/ServiceActions';
 import { storedHourTypeKey } from '../../services/storedValues';
 import { homeDeps, type HomeDeps } from './homeDeps';
@@ -27,21 +25,21 @@ import { homeDispatchProps } from './homeDispatchProps';
 import { promoImageDelayMs, pushTokenDelayMs } from './homeDelays';
 import { currentAppState, onBackgroundMessage, reportMountFailure } from './homeMountSteps';
 import type { HomeScreenProps, HomeScreenState } from './homeScreenProps';
-import { declineRating, rateInStore, takePromoCheck, takeRatingCheck } from './homeChecks';
+import { rateInStore, takePromoCheck, takeRatingCheck, type CheckContext } from './homeChecks';
 import {
   inAppMessageOf,
   isPushTokenNew,
   isReturnToForeground,
+  newAppNoticeState,
+  notificationFlagOf,
   promoImageParams,
 } from './homeRules';
-import { showDeleteAlert, showExitAlert, showRatingAlert } from './homeAlerts';
+import { showDeleteAlert, showExitAlert } from './homeAlerts';
 import { HomeView } from './HomeView';
 import { PhoneRow, phoneRowTexts, type PhoneRowTexts } from './PhoneRow';
 
 /** Read once, when the module loads: the promotional image's path is relative to it. */
 const serverURL = AppConfig.serverURL;
-
-type NotificationFlag = PhoneNotificationRequest['notificationType'];
 
 export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   static options: Options = ownHeaderOptions;
@@ -61,6 +59,9 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
       newAppModalText: false,
       editModalVisible: false,
       editItem: null,
+      // The clock the start-up has just settled, so that the rows are drawn once in it rather
+      // than in the 24-hour form first; the read at mount still has the last word.
+      hourType: this.deps.storage.peek?.(storedHourTypeKey) ?? undefined,
     };
   }
 
@@ -80,14 +81,10 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   mountHome(): void {
     this.readHourType();
 
-    const notice = newAppNoticeOf(this.props.user);
+    const notice = newAppNoticeState(this.props.user);
     if (notice) {
-      this.setState({
-        newAppModalData: notice.link,
-        newAppModalText: notice.text ?? false,
-        newAppModalvisible: true,
-      });
       // The notice blocks this screen for the rest of its life: no set-up at all.
+      this.setState(notice);
       return;
     }
 
@@ -139,13 +136,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   /** A check that fails on its way shows nothing and leaves the counter; the caller records it. */
   async maybeAskForRating(): Promise<void> {
-    const { alert, storage } = this.deps;
-    await takeRatingCheck(this.checkContext(), () =>
-      showRatingAlert(alert, {
-        onDecline: () => declineRating(storage),
-        onRate: () => this.openStoreRating(),
-      }),
-    );
+    await takeRatingCheck(this.checkContext(), () => this.openStoreRating());
   }
 
   openStoreRating(): void {
@@ -196,8 +187,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   async setPhoneNotification(phoneId: PhoneItem['id'], kind: string, val: boolean): Promise<void> {
     // The change belongs to the item on show when it starts, even if the sheet moves on.
     const item = this.state.editItem;
-    const flag: NotificationFlag =
-      kind === statusOnline ? 'onlineNotification' : 'offlineNotification';
+    const flag = notificationFlagOf(kind);
     await this.runBusyAction('pnloading', 'settings.pnUpdated', async () => {
       await this.props.changePhoneNotification({ phoneId, notificationType: flag, val });
       if (item) item[flag] = val;
@@ -212,8 +202,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
         renderPhoneRow={(item, index, texts) => this.renderPhoneRow(item, index, texts)}
         onOpenSettings={this.openSettings}
         onAddNumber={this.openAddNumber}
-        onTryAgain={this.tryRegisteringAgain}
-        isRetrying={state.isRetrying === true}
+        onTryAgain={this.deps.registerAgain}
         isNoticeVisible={state.newAppModalvisible}
         onNoticeOk={this.openNewAppLink}
         isEditSheetVisible={state.editModalVisible}
@@ -260,22 +249,6 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     detach(() => this.deps.openLink(this.state.newAppModalData));
   };
 
-  /**
-   * Registers the device anew, which ends in a fresh main root; this screen only waits for it,
-   * refusing a second tap meanwhile.
-   */
-  private tryRegisteringAgain = (): void => {
-    if (this.state.isRetrying) return;
-    this.writeStateNow({ isRetrying: true });
-    detach(async () => {
-      try {
-        await this.deps.registerAgain();
-      } finally {
-        if (this.isLive) this.setState({ isRetrying: false });
-      }
-    });
-  };
-
   private closeEditSheet = (): void => {
     this.setState({ editModalVisible: false });
   };
@@ -317,16 +290,18 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   /** Rows use the 24-hour form until a value is known, and when the read fails. */
   private readHourType(): void {
     detach(async () => {
-      const value = await this.deps.storage.getItem(storedHourTypeKey);
-      if (this.isLive) this.setState({ hourType: value ?? undefined });
+      const hourType = (await this.deps.storage.getItem(storedHourTypeKey)) ?? undefined;
+      // Drawing every row again for the clock they already show would only cost.
+      if (this.isLive && hourType !== this.state.hourType) this.setState({ hourType });
     });
   }
 
   private recordFailure = (error: unknown): void => this.deps.crashReporter.recordError(error);
 
   /** What a counted check reads at each of its steps. */
-  private checkContext() {
-    return { user: () => this.props.user, isLive: () => this.isLive, storage: this.deps.storage };
+  private checkContext(): CheckContext {
+    const { storage, alert } = this.deps;
+    return { user: () => this.props.user, isLive: () => this.isLive, storage, alert };
   }
 
   private get deps(): HomeDeps {
@@ -337,11 +312,9 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   private toggleNotification(kind: typeof statusOnline | typeof statusOffline): void {
     const item = this.state.editItem;
     if (!item) return;
-    const flag = kind === statusOnline ? item.onlineNotification : item.offlineNotification;
-    detach(() => this.setPhoneNotification(phoneIdOf(item), kind, !isFlagOn(flag)));
+    const isOn = isFlagOn(item[notificationFlagOf(kind)]);
+    detach(() => this.setPhoneNotification(phoneIdOf(item), kind, !isOn));
   }
 }
 
-const ConnectedHomeScreen = connect(mapUserState, homeDispatchProps)(HomeScreen);
-
-export default ConnectedHomeScreen;
+export default connect(mapUserState, homeDispatchProps)(HomeScreen);

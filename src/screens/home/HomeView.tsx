@@ -15,9 +15,8 @@ export type HomeViewProps = {
   renderPhoneRow: (item: PhoneItem, index: number, texts: PhoneRowTexts) => ReactNode;
   onOpenSettings: () => void;
   onAddNumber: () => void;
-  /** Registering the device anew, from the view without a user record. */
-  onTryAgain: () => void;
-  isRetrying: boolean;
+  /** Registers the device anew, which ends in a fresh main root; the view waits for it. */
+  onTryAgain: () => Promise<unknown>;
   isNoticeVisible: boolean;
   onNoticeOk: () => void;
   isEditSheetVisible: boolean;
@@ -37,13 +36,7 @@ export type HomeViewProps = {
 export function HomeView(props: HomeViewProps) {
   const { user, onOpenSettings, onAddNumber, backButton } = props;
   if (!isUserRecordHeld(user)) {
-    return (
-      <UnreachableHomeView
-        onOpenSettings={onOpenSettings}
-        onTryAgain={props.onTryAgain}
-        isRetrying={props.isRetrying}
-      />
-    );
+    return <UnreachableHomeView onOpenSettings={onOpenSettings} onTryAgain={props.onTryAgain} />;
   }
   const phones = phonesOf(user);
   const notice = (

@@ -17,17 +17,17 @@ import {
   isRatingDue,
   nextCountText,
 } from './homeRules';
+import { showRatingAlert } from './homeAlerts';
 import type { HomeDeps } from './homeDeps';
 
 // The home screen's two counted checks, with their reads and writes of the device store. The
 // screen passes what it holds at the moment of each step: the user record and whether it is
 // still mounted, so a check that outlives the screen shows nothing.
 
-type CheckContext = {
+export type CheckContext = {
   user: () => UserRecord | null | undefined;
   isLive: () => boolean;
-  storage: HomeDeps['storage'];
-};
+} & Pick<HomeDeps, 'storage' | 'alert'>;
 
 /**
  * Counts one promotion check and tells whether the picture is due now. A failed read rejects
@@ -43,19 +43,22 @@ export async function takePromoCheck({ user, isLive, storage }: CheckContext): P
 }
 
 /**
- * Counts one rating check, asking for a rating first when it is due. The prompt comes before
- * the counter's write, so a failed read, a prompt that cannot be shown or a write that cannot
- * start rejects and counts nothing; a write that fails later goes unnoticed.
+ * Counts one rating check, asking for a rating first when it is due: a "no" is kept for good,
+ * a "yes" calls `onRate`. The prompt comes before the counter's write, so a failed read, a
+ * prompt that cannot be shown or a write that cannot start rejects and counts nothing; a write
+ * that fails later goes unnoticed.
  */
 export async function takeRatingCheck(
-  { user, isLive, storage }: CheckContext,
-  askForRating: () => void,
+  { user, isLive, storage, alert }: CheckContext,
+  onRate: () => void,
 ): Promise<void> {
   if (!isRatingCheckOpen(ratingItemsOf(user()))) return;
   const isDone = isRatingDone(await storage.getItem(ratingDoneKey));
   const count = readStoredCount(await storage.getItem(ratingCheckCountKey));
   if (!isLive()) return;
-  if (isRatingDue(isDone, count)) askForRating();
+  if (isRatingDue(isDone, count)) {
+    showRatingAlert(alert, { onDecline: () => declineRating(storage), onRate });
+  }
   const written = storage.setItem(ratingCheckCountKey, nextCountText(count));
   detach(() => written);
 }

@@ -13,7 +13,9 @@ import {
   isRatingDone,
   isRatingDue,
   isReturnToForeground,
+  newAppNoticeState,
   nextCountText,
+  notificationFlagOf,
   promoImageParams,
 } from './homeRules';
 
@@ -134,5 +136,38 @@ describe("the promotional viewer's parameters", () => {
       url: undefined,
       ...expected,
     });
+  });
+});
+
+describe('the notification flag of a switch', () => {
+  it.each([
+    ['online', 'onlineNotification'],
+    ['offline', 'offlineNotification'],
+    ['anything else', 'offlineNotification'],
+  ])('for %s', (kind, flag) => {
+    expect(notificationFlagOf(kind)).toBe(flag);
+  });
+});
+
+describe('the new-app notice the screen keeps', () => {
+  it.each<[string, UserRecord | null, ReturnType<typeof newAppNoticeState>]>([
+    ['no notice', { newAppLink: 'https://example.org/x' }, undefined],
+    ['no record', null, undefined],
+    [
+      'a notice with its link and text',
+      { newAppNotice: true, newAppLink: 'https://example.org/x', newAppText: 'Get it' },
+      {
+        newAppModalvisible: true,
+        newAppModalData: 'https://example.org/x',
+        newAppModalText: 'Get it',
+      },
+    ],
+    [
+      'a notice without a link or text',
+      { newAppNotice: true },
+      { newAppModalvisible: true, newAppModalData: '', newAppModalText: false },
+    ],
+  ])('for %s', (_name, user, expected) => {
+    expect(newAppNoticeState(user)).toEqual(expected);
   });
 });

@@ -4,7 +4,8 @@ import type { MessageBox } from '../../components/messageBox';
 import type { ScreenNames, ScreenParams } from '../../components/screenNames';
 import type { AppStateStatus } from '../../platform/appState/types';
 import type { PushMessage } from '../../platform/push/types';
-import { promoOf, statusOnline, type UserRecord } from '../../services/records';
+import { newAppNoticeOf, promoOf, statusOnline, type UserRecord } from '../../services/records';
+import type { PhoneNotificationRequest } from '../../services/requests';
 import { storedFlagSet } from '../../services/storedValues';
 
 /** The rating prompt comes at the checks that find the count 5, 25, 45, … */
@@ -85,4 +86,23 @@ export function promoImageParams(
 ): ScreenParams[typeof ScreenNames.PromoImageScreen] {
   const { image, link } = promoOf(user);
   return { path: image ? serverURL + image : undefined, url: link };
+}
+
+/** The item's flag that a notification switch of this kind stands for. */
+export function notificationFlagOf(kind: string): PhoneNotificationRequest['notificationType'] {
+  return kind === statusOnline ? 'onlineNotification' : 'offlineNotification';
+}
+
+/**
+ * What the screen keeps of the record's new-app notice, which blocks the screen once shown;
+ * nothing when the record brings none.
+ */
+export function newAppNoticeState(user: UserRecord | null | undefined) {
+  const notice = newAppNoticeOf(user);
+  if (!notice) return undefined;
+  return {
+    newAppModalData: notice.link,
+    newAppModalText: notice.text ?? (false as const),
+    newAppModalvisible: true,
+  };
 }

@@ -22,6 +22,4 @@ export type HomeScreenState = {
   editItem: PhoneItem | null;
   deleteloading?: boolean;
   pnloading?: boolean;
-  /** A new registration, asked for from the view without a user record, is under way. */
-  isRetrying?: boolean;
 };
