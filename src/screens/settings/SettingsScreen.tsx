@@ -18,6 +18,7 @@ import { isHourSwitchOn, nextHourType } from './hourTypeRule';
 import { languageCodes } from './languageCodes';
 import { LanguageRow } from './LanguageRow';
 import { LanguageSheet } from './LanguageSheet';
+import { PressRow } from './PressRow';
 import { settingsDeps, type SettingsDeps } from './settingsDeps';
 import { settingsDispatchProps, type SettingsDispatchProps } from './settingsDispatchProps';
 import { settingsColors, settingsStyles } from './settingsStyles';
@@ -33,21 +34,6 @@ const restartDelayMs = 500;
 /** The device fact that the support mail carries besides the platform and the identifier. */
 function supportDeviceValue(device: SettingsDeps['device']): Promise<string> {
   return device.getSystemVersion();
-}
-
-/** A row whose whole content is one pressable label. */
-function PressRow({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <View style={settingsStyles.row}>
-      <TouchableOpacity
-        style={settingsStyles.rowPress}
-        onPress={onPress}
-        accessibilityRole="button"
-      >
-        <Text style={[settingsStyles.rowLabel, settingsStyles.rowLabelInPress]}>{label}</Text>
-      </TouchableOpacity>
-    </View>
-  );
 }
 
 export type SettingsScreenProps = ScreenProps &
