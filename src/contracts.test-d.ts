@@ -1,7 +1,7 @@
 // Mistakes the compiler must refuse. `npm run typecheck` fails if any marked line compiles, so
 // each contract below is held by the type check itself; nothing here runs.
 import { BaseScreen } from './components/BaseScreen';
-import { ScreenNames } from './components/screenNames';
+import { ScreenNames, type ScreenRegistration } from './components/screenNames';
 import { t, type CatalogueKey } from './locales/translator';
 import type { PhoneItem, PhoneRecord, UserRecord } from './services/records';
 
@@ -32,6 +32,23 @@ export class ScreenParamsProbe extends BaseScreen {
     void this.pushScreen(ScreenNames.SettingsScreen, { phoneItem });
   }
 }
+
+function NeedsNumber(_props: { componentId: string; phoneItem: PhoneItem }): null {
+  return null;
+}
+
+function TakesNothing(_props: { componentId: string }): null {
+  return null;
+}
+
+export const screenRegistrations: ScreenRegistration[] = [
+  { name: ScreenNames.RecordsScreen, getComponent: () => NeedsNumber },
+  { name: ScreenNames.SettingsScreen, getComponent: () => TakesNothing },
+  // @ts-expect-error the settings are opened without the number that this screen needs
+  { name: ScreenNames.SettingsScreen, getComponent: () => NeedsNumber },
+  // @ts-expect-error a name that is registered nowhere
+  { name: 'lumora.NoSuchScreen', getComponent: () => TakesNothing },
+];
 
 export function recordMembers(user: UserRecord, item: PhoneItem, record: PhoneRecord): unknown[] {
   return [

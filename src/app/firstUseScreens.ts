@@ -13,8 +13,11 @@ import { ScreenUnavailable } from './ScreenUnavailable';
  * A screen fetched on first use, under the name of its code's chunk. Code that cannot arrive
  * draws the failure view, which stays in the start-up script so that it can be drawn offline.
  */
-const firstUse = (chunk: string, load: () => Promise<ScreenModule>, options: Options) =>
-  lazyScreen(afterFilesArrive(chunk, load), options, ScreenUnavailable);
+const firstUse = <P extends object>(
+  chunk: string,
+  load: () => Promise<ScreenModule<P>>,
+  options: Options,
+) => lazyScreen(afterFilesArrive(chunk, load), options, ScreenUnavailable);
 
 // The screens that start-up does not show are fetched on first use, so that none of their code
 // (the country list and its flags among it) weighs on the start-up script. Each is made once, so

@@ -1,9 +1,8 @@
 import { Provider } from 'react-redux';
 import MessageBannerOverlay from '../components/MessageBannerOverlay';
 import MessageBoxOverlay from '../components/MessageBoxOverlay';
-import { ScreenNames, type RegisteredScreenName } from '../components/screenNames';
+import { ScreenNames, type ScreenRegistration } from '../components/screenNames';
 import { Navigation } from '../platform/navigation';
-import type { ScreenComponent } from '../platform/navigation/types';
 import HomeScreen from '../screens/home/HomeScreen';
 import { store } from '../store';
 import {
@@ -13,12 +12,6 @@ import {
   SettingsScreen,
 } from './firstUseScreens';
 import StartupScreen from './StartupScreen';
-
-export type ScreenRegistration = {
-  name: RegisteredScreenName;
-  /** Called by the navigation layer when it first needs the screen, never at registration. */
-  getComponent: () => ScreenComponent;
-};
 
 /**
  * Every screen, in the order of registration. The store-connected screens are the

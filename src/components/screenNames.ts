@@ -1,3 +1,4 @@
+import type { ScreenComponentTaking } from '../platform/navigation/types';
 import type { PhoneItem } from '../services/records';
 import type { MessageBox } from './messageBox';
 
@@ -38,3 +39,20 @@ export type ScreenParams = {
 export type ScreenParamsArgs<N extends RegisteredScreenName> = ScreenParams[N] extends undefined
   ? []
   : [params: ScreenParams[N]];
+
+/** The component registered under a name: it takes what that screen is opened with. */
+export type ScreenComponentFor<N extends RegisteredScreenName> = ScreenComponentTaking<
+  ScreenParams[N] extends undefined ? object : ScreenParams[N]
+>;
+
+/**
+ * One screen's registration. The union over every name ties each name to a component that takes
+ * that name's parameters, so a screen registered under another's name fails to compile.
+ */
+export type ScreenRegistration = {
+  [N in RegisteredScreenName]: {
+    name: N;
+    /** Called by the navigation layer when it first needs the screen, never at registration. */
+    getComponent: () => ScreenComponentFor<N>;
+  };
+}[RegisteredScreenName];

@@ -1,8 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import type { Options, ScreenComponent } from './types';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
+import type { Options } from './types';
 
-/** A screen module whose default export is the screen's component. */
-export type ScreenModule = { default: ComponentType<never> };
+/** A screen module whose default export is the screen's component, taking properties `P`. */
+export type ScreenModule<P = never> = { default: ComponentType<P> };
 
 /**
  * What a screen whose code could not arrive draws in its place: it gets the screen's own
@@ -16,12 +23,13 @@ export type ScreenUnavailableProps = {
   retrying: boolean;
 };
 
-type Drawn = ComponentType<Record<string, unknown>>;
-
 type Outcome = { failure: unknown; retrying: boolean };
 
 /** A screen fetched on first use, whose code can also be fetched ahead of its first opening. */
-export type LazyScreenComponent = ScreenComponent & {
+// A list of such screens holds screens of every shape, as the registry does.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyScreenComponent<P = any> = FunctionComponent<P> & {
+  options?: Options;
   /**
    * Fetches the screen's code unless it is there or on its way; an opening meanwhile waits for
    * this same fetch. Never fails: a failed fetch is not kept, and the opening fetches again.
@@ -40,24 +48,25 @@ export type LazyScreenComponent = ScreenComponent & {
  * opening draws that view and tries again when it asks; without it the failure reaches the
  * screen's boundary, whose next attempt fetches again.
  */
-export function lazyScreen(
-  load: () => Promise<ScreenModule>,
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
   options?: Options,
   Unavailable?: ComponentType<ScreenUnavailableProps>,
-): LazyScreenComponent {
+): LazyScreenComponent<P> {
+  type Drawn = ComponentType<P>;
   let loaded: Drawn | undefined;
   let pending: Promise<Drawn> | undefined;
 
   const fetchScreen = () =>
     (pending ??= load().then(
-      (module) => (loaded = module.default as Drawn),
+      (module) => (loaded = module.default),
       (failure: unknown) => {
         pending = undefined;
         throw failure;
       },
     ));
 
-  function LazyScreen(props: Record<string, unknown>) {
+  function LazyScreen(props: P) {
     // Kept per opening: one drawn before the code arrived waits for the fetch even when the
     // code lands between its drawing and its effect.
     const [Screen, setScreen] = useState<Drawn | undefined>(() => loaded);

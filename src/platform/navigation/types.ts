@@ -49,6 +49,9 @@ export type EventSubscription = { remove(): void };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any> & { options?: Options };
 
+/** A screen whose component takes the properties `P` it is opened with, besides its componentId. */
+export type ScreenComponentTaking<P> = ComponentType<P & NavigationProps> & { options?: Options };
+
 // Any state container's provider fits, whatever store type it declares.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StoreProvider = ComponentType<{ store: any; children: ReactNode }>;

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { connect } from 'react-redux';
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import { Icon } from '../../components/Icon';
+import type { ScreenNames, ScreenParams } from '../../components/screenNames';
 import { detach } from '../../lib/detach';
 import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
@@ -19,11 +20,8 @@ import { promoImageDeps, type PromoImageDeps } from './promoImageDeps';
 
 export type PromoImageScreenProps = ScreenProps &
   UserStateProps &
-  Pick<ServiceActionProps, 'myImgClicked'> & {
-    /** Where the picture lies: the backend's base address followed by the record's image path. */
-    path?: string;
-    /** The link that a tap on the picture opens. */
-    url?: string;
+  Pick<ServiceActionProps, 'myImgClicked'> &
+  ScreenParams[typeof ScreenNames.PromoImageScreen] & {
     /** The platform facilities; the real ones unless a test hands in its own. */
     deps?: PromoImageDeps;
   };
