@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { t } from '../locales/translator';
 import { recordTimeOf, type PhoneRecord } from './records';
-import { isTwelveHour } from './storedValues';
+import { isTwelveHour, type StoredHourType } from './storedValues';
 
 // How a record's point in time is read and written, on the home list and on the activity
 // screen alike. TODAY and YESTERDAY are found by comparing dates written with the day pattern,
@@ -16,12 +16,12 @@ const clock12Pattern = 'hh:mm A';
 const clock24Pattern = 'HH:mm';
 
 /** The time of day in the chosen form: only "pm" selects the 12-hour one. */
-export function clockPattern(hourType: string | null | undefined): string {
+export function clockPattern(hourType: StoredHourType): string {
   return isTwelveHour(hourType) ? clock12Pattern : clock24Pattern;
 }
 
 /** A date followed by its time of day in the chosen form. */
-export function dayAndClockPattern(hourType: string | null | undefined): string {
+export function dayAndClockPattern(hourType: StoredHourType): string {
   return `${dayPattern} ${clockPattern(hourType)}`;
 }
 

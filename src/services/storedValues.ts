@@ -11,10 +11,17 @@ export const promoCheckCountKey = 'promoCheckCount';
 /** The time format: "24" for the 24-hour form, "pm" for the 12-hour form. */
 export const hourTypes = { h24: '24', pm: 'pm' } as const;
 
+/** One of the two time formats, as a toggle or the start-up writes it. */
 export type HourType = (typeof hourTypes)[keyof typeof hourTypes];
 
+/**
+ * The time format as read from the store: any text, or nothing yet. Only the exact texts of
+ * `hourTypes` name a form; the readers decide what every other value falls back to.
+ */
+export type StoredHourType = string | null | undefined;
+
 /** Only the exact text "pm" selects the 12-hour form; any other value, or none, the 24-hour one. */
-export function isTwelveHour(hourType: string | null | undefined): boolean {
+export function isTwelveHour(hourType: StoredHourType): boolean {
   return hourType === hourTypes.pm;
 }
 

@@ -1,5 +1,8 @@
+import { memo } from 'react';
 import { Text, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
+import { sameValue } from '../../lib/sameValue';
 import { nameOf, phoneOf, type PhoneItem } from '../../services/records';
+import type { StoredHourType } from '../../services/storedValues';
 import { homeLayout, homeStyles, statusToneStyles } from './homeStyles';
 import { leftToRight, withLeftToRightRuns } from '../../locales/leftToRight';
 import { t } from '../../locales/translator';
@@ -22,7 +25,7 @@ export type PhoneRowProps = {
   item: PhoneItem;
   /** The row's place in the list, which names it for the browser tests. */
   index: number;
-  hourType: string | undefined;
+  hourType: StoredHourType;
   texts: PhoneRowTexts;
   /** A tap on the row, and on its Details button. */
   onOpen: (item: PhoneItem) => void;
@@ -31,21 +34,36 @@ export type PhoneRowProps = {
 };
 
 /**
+ * Whether a row given `next` would show and do exactly what it does with `drawn`. The home
+ * screen draws its list again on every reload and every change of its own state; a row whose
+ * number, words and handlers are the same keeps what it has drawn, which spares the work and
+ * the renderer's second copy of every part of it. The number is compared member for member, so
+ * the number that a tap hands on is the same data as the one in the store.
+ */
+export function samePhoneRow(drawn: PhoneRowProps, next: PhoneRowProps): boolean {
+  const texts = Object.keys(next.texts) as (keyof PhoneRowTexts)[];
+  return (
+    drawn.index === next.index &&
+    drawn.hourType === next.hourType &&
+    drawn.onOpen === next.onOpen &&
+    drawn.onDelete === next.onDelete &&
+    drawn.onEdit === next.onEdit &&
+    texts.length === Object.keys(drawn.texts).length &&
+    texts.every((key) => drawn.texts[key] === next.texts[key]) &&
+    sameValue(drawn.item, next.item)
+  );
+}
+
+/**
  * One tracked number: its name, the number and its status line, above its three buttons. A tap
  * on a button reaches that button alone; a tap anywhere else on the row opens the activity.
  *
  * The touchables add no element of their own: each lends its press and keyboard handling to the
  * element it wraps. Each button's is the reach around it, which the user does not see.
  */
-export function PhoneRow({
-  item,
-  index,
-  hourType,
-  texts,
-  onOpen,
-  onDelete,
-  onEdit,
-}: PhoneRowProps) {
+export const PhoneRow = memo(PhoneRowView, samePhoneRow);
+
+function PhoneRowView({ item, index, hourType, texts, onOpen, onDelete, onEdit }: PhoneRowProps) {
   const line = lastOnlineLine(item, hourType, texts);
   return (
     // No button role of its own: it holds the row's buttons, and Details does the same.

@@ -2,6 +2,7 @@ import type { ScreenProps } from '../../components/BaseScreen';
 import type { AppStateStatus } from '../../platform/appState/types';
 import type { PhoneItem } from '../../services/records';
 import type { UserStateProps } from '../../services/ServiceActions';
+import type { StoredHourType } from '../../services/storedValues';
 import type { HomeDeps } from './homeDeps';
 import type { HomeDispatchProps } from './homeDispatchProps';
 
@@ -17,7 +18,7 @@ export type HomeScreenState = {
   newAppModalvisible: boolean;
   newAppModalData: string;
   newAppModalText: string | false;
-  hourType?: string;
+  hourType?: StoredHourType;
   editModalVisible: boolean;
   editItem: PhoneItem | null;
   deleteloading?: boolean;

@@ -14,6 +14,7 @@ import {
   statusOnline,
   type PhoneItem,
 } from '../../services/records';
+import type { StoredHourType } from '../../services/storedValues';
 
 /** Which colour the row gives the value: online, plain text, or the word of a number never seen. */
 export type LastOnlineTone = 'online' | 'text' | 'offline';
@@ -50,7 +51,7 @@ export function lineContext(now: dayjs.ConfigType = dayjs()): LineContext {
  */
 export function lastOnlineLine(
   item: PhoneItem | null | undefined,
-  hourType: string | null | undefined,
+  hourType: StoredHourType,
   context: LineContext = lineContext(),
 ): LastOnlineLine {
   let online = false;

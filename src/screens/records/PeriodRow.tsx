@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
+import type { StoredHourType } from '../../services/storedValues';
 import type { OnlinePeriod } from './daySections';
 import { recordsStyles } from './recordsStyles';
 import { durationText, periodElapsedMs, rowTimeText } from './recordTexts';
 
 export type PeriodRowProps = {
   period: OnlinePeriod;
-  hourType: string | null | undefined;
+  hourType: StoredHourType;
 };
 
 /** One period online: when it began, how long it lasted, and when it ended unless it is open. */

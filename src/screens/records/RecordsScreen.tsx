@@ -21,7 +21,7 @@ import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import { isLastPage, pageRecordsOf, phoneIdOf } from '../../services/records';
 import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
-import { hourTypes, storedHourTypeKey } from '../../services/storedValues';
+import { hourTypes, storedHourTypeKey, type StoredHourType } from '../../services/storedValues';
 import { DayHeader } from './DayHeader';
 import { filePage, type DaySection, type OnlinePeriod } from './daySections';
 import { FailedRecordsView } from './FailedRecordsView';
@@ -54,7 +54,7 @@ export type RecordsScreenState = {
   page: number;
   loading: boolean;
   finished: boolean;
-  hourType: string | null | undefined;
+  hourType: StoredHourType;
   lastLogin: string | undefined;
   /** The last page request failed; with no day filed the screen offers to try again. */
   loadFailed: boolean;

@@ -8,6 +8,7 @@ import {
   nearDaysOf,
   recordMoment,
 } from '../../services/recordMoments';
+import type { StoredHourType } from '../../services/storedValues';
 import type { DaySection, OnlinePeriod } from './daySections';
 
 const secondsPerDay = 86_400;
@@ -15,8 +16,6 @@ const msPerSecond = 1000;
 const msPerMinute = 60 * msPerSecond;
 const msPerHour = 60 * msPerMinute;
 const msPerDay = 24 * msPerHour;
-
-type HourType = string | null | undefined;
 
 /** TODAY, YESTERDAY, or the date itself; the two tests compare the dates as written. */
 export function dayLabel(date: Dayjs, now: dayjs.ConfigType = dayjs()): string {
@@ -74,7 +73,7 @@ export function periodElapsedMs(period: OnlinePeriod, now: dayjs.ConfigType = da
 /** A period row's start or end time in the chosen form; empty when the time cannot be read. */
 export function rowTimeText(
   record: OnlinePeriod['online'] | undefined,
-  hourType: HourType,
+  hourType: StoredHourType,
 ): string {
   const moment = recordMoment(record);
   if (!moment) return '';
@@ -85,7 +84,7 @@ export function rowTimeText(
  * The info card's last-online value: the online word while the newest period is still open
  * (or nothing is filed yet), else when that period ended.
  */
-export function lastLoginText(sections: readonly DaySection[], hourType: HourType): string {
+export function lastLoginText(sections: readonly DaySection[], hourType: StoredHourType): string {
   const newest = sections[0]?.data[0];
   const ended = newest?.offline ? recordMoment(newest.offline) : undefined;
   if (!ended) return t('records.online');

@@ -13,7 +13,7 @@ import { failureDetail } from '../../services/failures';
 import { languageOf, ratingItemsOf, textOf } from '../../services/records';
 import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
 import { ratingOptions } from '../../services/ratingOptions';
-import { storedHourTypeKey } from '../../services/storedValues';
+import { hourTypes, storedHourTypeKey, type StoredHourType } from '../../services/storedValues';
 import { isHourSwitchOn, nextHourType } from './hourTypeRule';
 import { languageCodes } from './languageCodes';
 import { LanguageRow } from './LanguageRow';
@@ -48,7 +48,7 @@ export type SettingsScreenState = {
   langModalVisible: boolean;
   langloading: boolean;
   device_id: string;
-  hourType: string | undefined;
+  hourType: StoredHourType;
 };
 
 export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScreenState> {
@@ -65,7 +65,7 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
       langModalVisible: false,
       langloading: false,
       device_id: '',
-      hourType: '24',
+      hourType: hourTypes.h24,
     };
   }
 
