@@ -49,13 +49,18 @@ function isRecord(value: unknown): value is Held {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function memberOf(holder: unknown, name: string): unknown {
+/**
+ * A member of a record by one of the names its type declares, so that a misspelt name fails to
+ * compile; the value is read as what the backend may really have sent, whatever the type says.
+ */
+function memberOf<R extends object>(holder: R | null | undefined, name: keyof R & string): unknown {
   return isRecord(holder) ? holder[name] : undefined;
 }
 
 /** The list a `{ data: [...] }` wrapper holds; nothing for any other shape. */
 function wrappedList(wrapper: unknown): unknown[] | undefined {
-  const list = memberOf(wrapper, ENVELOPE_MEMBER);
+  // Whatever the member held, it is read as a wrapper here: memberOf checks its shape itself.
+  const list = memberOf(wrapper as ListWrapper<unknown> | undefined, ENVELOPE_MEMBER);
   return Array.isArray(list) ? list : undefined;
 }
 
