@@ -4,6 +4,7 @@ import { BaseScreen } from './components/BaseScreen';
 import { ScreenNames, type ScreenRegistration } from './components/screenNames';
 import { t, type CatalogueKey } from './locales/translator';
 import type { PhoneItem, PhoneRecord, UserRecord } from './services/records';
+import type { HomeDispatchProps } from './screens/home/homeDispatchProps';
 
 export function catalogueKeys(): string[] {
   const label: CatalogueKey = 'home.details';
@@ -61,5 +62,13 @@ export function recordMembers(user: UserRecord, item: PhoneItem, record: PhoneRe
     item.activity,
     // @ts-expect-error a misspelt member of an activity record
     record.stauts,
+  ];
+}
+
+export function dispatchProps(props: HomeDispatchProps): unknown[] {
+  return [
+    props.deletePhone,
+    // @ts-expect-error a dispatch map gives only the actions it names
+    props.login,
   ];
 }

@@ -5,20 +5,16 @@ import { ActivityIndicator, View } from 'react-native';
 import { connect } from 'react-redux';
 import { t } from '../locales/translator';
 import type { Options } from '../platform/navigation/types';
-import {
-  mapUserState,
-  serviceDispatchMap,
-  type ServiceActionProps,
-  type UserStateProps,
-} from '../services/ServiceActions';
+import { mapUserState, type UserStateProps } from '../services/ServiceActions';
 import { hourTypes, storedHourTypeKey, storedLanguageKey } from '../services/storedValues';
 import { startupDeps, type StartupDeps } from './startup/startupDeps';
+import { startupDispatchProps, type StartupDispatchProps } from './startup/startupDispatchProps';
 import { initialLanguage } from './startup/initialLanguage';
 import { buildStartupFailureLog, buildLoginRequest } from './startup/startupRecords';
 import { startupBackgroundColor, startupStyles } from './startup/startupStyles';
 
 export type StartupScreenProps = UserStateProps &
-  Pick<ServiceActionProps, 'login' | 'getMe' | 'saveLog'> & {
+  StartupDispatchProps & {
     componentId?: string;
     /** The platform facilities; the real ones unless a test hands in its own. */
     deps?: StartupDeps;
@@ -179,7 +175,4 @@ export class StartupScreen extends Component<StartupScreenProps> {
   }
 }
 
-export default connect(
-  mapUserState,
-  serviceDispatchMap(['login', 'getMe', 'saveLog']),
-)(StartupScreen);
+export default connect(mapUserState, startupDispatchProps)(StartupScreen);

@@ -34,6 +34,12 @@ export function serviceDispatchMap<K extends ServiceActionName>(names: readonly 
   return bindServiceActions(ServiceActions, names);
 }
 
+/**
+ * The properties a dispatch map gives its screen: one per action it names, which dispatches the
+ * action with its argument and hands back the action's result unchanged.
+ */
+export type DispatchPropsOf<Map extends (...args: never[]) => object> = ReturnType<Map>;
+
 export type UserStateProps = { user: UserRecord | null | undefined };
 
 /** The state map every connected screen shares: the held user record as `user`. */

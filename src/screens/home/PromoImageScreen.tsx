@@ -7,20 +7,16 @@ import type { ScreenNames, ScreenParams } from '../../components/screenNames';
 import { detach } from '../../lib/detach';
 import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
-import {
-  mapUserState,
-  serviceDispatchMap,
-  type ServiceActionProps,
-  type UserStateProps,
-} from '../../services/ServiceActions';
+import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
 import { theme, windowSizeNow } from '../../theme';
 import { homeColors } from '../../theme/colors';
 import { promoImageClickedKey, storedFlagSet } from '../../services/storedValues';
 import { promoImageDeps, type PromoImageDeps } from './promoImageDeps';
+import { promoImageDispatchProps, type PromoImageDispatchProps } from './promoImageDispatchProps';
 
 export type PromoImageScreenProps = ScreenProps &
   UserStateProps &
-  Pick<ServiceActionProps, 'myImgClicked'> &
+  PromoImageDispatchProps &
   ScreenParams[typeof ScreenNames.PromoImageScreen] & {
     /** The platform facilities; the real ones unless a test hands in its own. */
     deps?: PromoImageDeps;
@@ -124,4 +120,4 @@ const promoImageStyles = StyleSheet.create({
   },
 });
 
-export default connect(mapUserState, serviceDispatchMap(['myImgClicked']))(PromoImageScreen);
+export default connect(mapUserState, promoImageDispatchProps)(PromoImageScreen);

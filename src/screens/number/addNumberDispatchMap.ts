@@ -1,11 +1,6 @@
-import { serviceDispatchMap, type ServiceActionProps } from '../../services/ServiceActions';
+import { serviceDispatchMap, type DispatchPropsOf } from '../../services/ServiceActions';
 
 /** The service actions the number editor calls. */
-export const addNumberActionNames = ['addPhone', 'getMe'] as const;
+export const addNumberDispatchMap = serviceDispatchMap(['addPhone', 'getMe']);
 
-export type AddNumberActionName = (typeof addNumberActionNames)[number];
-
-/** One property per action: it dispatches the action with its argument and hands back its result. */
-export type AddNumberDispatchProps = Pick<ServiceActionProps, AddNumberActionName>;
-
-export const addNumberDispatchMap = serviceDispatchMap(addNumberActionNames);
+export type AddNumberDispatchProps = DispatchPropsOf<typeof addNumberDispatchMap>;

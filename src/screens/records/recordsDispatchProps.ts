@@ -1,10 +1,6 @@
-import { serviceDispatchMap, type ServiceActionProps } from '../../services/ServiceActions';
+import { serviceDispatchMap, type DispatchPropsOf } from '../../services/ServiceActions';
 
 /** The one service action the activity screen calls: it only reads pages of records. */
-export const recordsActionNames = ['getPhoneRecords'] as const;
+export const recordsDispatchProps = serviceDispatchMap(['getPhoneRecords']);
 
-export type RecordsActionName = (typeof recordsActionNames)[number];
-
-export type RecordsDispatchProps = Pick<ServiceActionProps, RecordsActionName>;
-
-export const recordsDispatchProps = serviceDispatchMap(recordsActionNames);
+export type RecordsDispatchProps = DispatchPropsOf<typeof recordsDispatchProps>;

@@ -1,0 +1,6 @@
+import { serviceDispatchMap, type DispatchPropsOf } from '../../services/ServiceActions';
+
+/** The one service action the promotional viewer calls: it reports the tap. */
+export const promoImageDispatchProps = serviceDispatchMap(['myImgClicked']);
+
+export type PromoImageDispatchProps = DispatchPropsOf<typeof promoImageDispatchProps>;
