@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { english } from '../src/locales/en';
 import { catalogues } from '../src/locales/allCatalogues';
 import type { LanguageCode } from '../src/locales/translator';
-import { languageCodes } from '../src/screens/settings/languageCodes';
+import { languageCodesInSheetOrder } from '../src/screens/settings/languageCodesInSheetOrder';
 import {
   answerStorePages,
   localValue,
@@ -261,7 +261,7 @@ const shownIn = (code: LanguageCode) => {
 };
 
 test.describe('each interface language, chosen from the sheet', () => {
-  for (const code of languageCodes) {
+  for (const code of languageCodesInSheetOrder) {
     // English is chosen from Turkish; every other language from English.
     const from: LanguageCode = code === 'en' ? 'tr' : 'en';
 
@@ -310,7 +310,7 @@ test.describe('each interface language, chosen from the sheet', () => {
         const names = await languageSheet(page)
           .getByTestId('language-row')
           .evaluateAll((rows) => rows.map((row) => row.firstElementChild?.textContent));
-        expect(names).toEqual(languageCodes.map((named) => after.name(named)));
+        expect(names).toEqual(languageCodesInSheetOrder.map((named) => after.name(named)));
       });
     });
   }

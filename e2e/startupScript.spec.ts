@@ -2,7 +2,7 @@ import type { Page, Response } from '@playwright/test';
 import { demoFixture } from '../dev-backend/demoData';
 import { compileHint } from '../scripts/startupChunks';
 import { catalogues } from '../src/locales/allCatalogues';
-import { languageCodes, type LanguageCode } from '../src/locales/translator';
+import { languageCodesInCatalogueOrder, type LanguageCode } from '../src/locales/translator';
 import { demoWithUser, expect, test } from './fixtures';
 
 const firstName = demoFixture().numbers?.[0]?.name ?? '';
@@ -115,7 +115,7 @@ test('a tap while a screen is fetched at a quiet moment waits for that same fetc
   expect(await held()).toHaveLength(1);
 });
 
-const catalogueScript = new RegExp(`/(${languageCodes.join('|')})-[\\w-]+\\.js$`);
+const catalogueScript = new RegExp(`/(${languageCodesInCatalogueOrder.join('|')})-[\\w-]+\\.js$`);
 
 /** Notes in the page every text that any of its elements has shown since its first moment. */
 const everShown = `(() => {

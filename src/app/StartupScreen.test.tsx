@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 import { Provider, connect } from 'react-redux';
-import { languageCodes, setLanguage, t } from '../locales/translator';
+import { languageCodesInCatalogueOrder, setLanguage, t } from '../locales/translator';
 import type { DeviceLocale } from '../platform/locale/types';
 import { mapUserState } from '../services/ServiceActions';
 import type { UserRecord } from '../services/records';
@@ -273,11 +273,14 @@ describe('the interface language before login', () => {
     expect(run.deps.crashReporter.recordError).not.toHaveBeenCalled();
   });
 
-  it.each(languageCodes)('takes %s from the device locale identifier', async (code) => {
-    const run = await start({ identifier: `${code}_XX`, login: { holds: {} } });
-    expect(run.languages).toEqual([code]);
-    expect(run.languageWrites()).toEqual([code]);
-  });
+  it.each(languageCodesInCatalogueOrder)(
+    'takes %s from the device locale identifier',
+    async (code) => {
+      const run = await start({ identifier: `${code}_XX`, login: { holds: {} } });
+      expect(run.languages).toEqual([code]);
+      expect(run.languageWrites()).toEqual([code]);
+    },
+  );
 });
 
 describe('the hour type', () => {

@@ -1,7 +1,7 @@
 import { english } from './en';
 import { leaves, romanianMissing, translatedCodes } from './catalogues.testUtil';
 import { catalogues } from './allCatalogues';
-import { languageCodes, type LanguageCode } from './translator';
+import { languageCodesInCatalogueOrder, type LanguageCode } from './translator';
 
 const englishTexts = leaves(english);
 
@@ -112,7 +112,7 @@ describe('the English catalogue', () => {
   });
 });
 
-describe.each(languageCodes)('the %s catalogue', (code) => {
+describe.each(languageCodesInCatalogueOrder)('the %s catalogue', (code) => {
   const texts = leaves(catalogues[code]);
 
   it('holds the English keys, less only the five Romanian gaps in Romanian', () => {
@@ -129,13 +129,15 @@ describe.each(languageCodes)('the %s catalogue', (code) => {
   });
 
   it('names each language the same under settings and settings.langs, and each differently', () => {
-    const names = languageCodes.map((language) => texts.get(`settings.${language}`));
-    for (const language of languageCodes) {
+    const names = languageCodesInCatalogueOrder.map((language) =>
+      texts.get(`settings.${language}`),
+    );
+    for (const language of languageCodesInCatalogueOrder) {
       const underLangs = texts.get(`settings.langs.${language}`);
       if (underLangs !== undefined)
         expect(underLangs, language).toBe(texts.get(`settings.${language}`));
     }
-    expect(new Set(names).size).toBe(languageCodes.length);
+    expect(new Set(names).size).toBe(languageCodesInCatalogueOrder.length);
   });
 
   it('keeps the product name in the rating title', () => {
@@ -161,7 +163,7 @@ describe('language names', () => {
 
   it.each(translatedCodes)('the %s catalogue names no language in English', (code) => {
     const texts = leaves(catalogues[code]);
-    for (const language of languageCodes) {
+    for (const language of languageCodesInCatalogueOrder) {
       expect(texts.get(`settings.${language}`), language).not.toBe(
         englishTexts.get(`settings.${language}`),
       );

@@ -1,4 +1,4 @@
-import { languageCodes, type CatalogueTree } from './translator';
+import { languageCodesInCatalogueOrder, type CatalogueTree } from './translator';
 
 /** Every text of a catalogue under its full dotted key, in catalogue order. */
 export function leaves(tree: CatalogueTree, prefix = ''): Map<string, string> {
@@ -20,4 +20,4 @@ export const romanianMissing = [
   'settings.langs.es',
 ];
 
-export const translatedCodes = languageCodes.filter((code) => code !== 'en');
+export const translatedCodes = languageCodesInCatalogueOrder.filter((code) => code !== 'en');

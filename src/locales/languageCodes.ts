@@ -3,10 +3,24 @@
  * its own and keeps that list itself. Kept apart from the translator so that code which only
  * checks a code (the backend stand-in) does not load the catalogues.
  */
-export const languageCodes = ['en', 'tr', 'ar', 'it', 'de', 'es', 'fr', 'pt', 'ru', 'ro'] as const;
+export const languageCodesInCatalogueOrder = [
+  'en',
+  'tr',
+  'ar',
+  'it',
+  'de',
+  'es',
+  'fr',
+  'pt',
+  'ru',
+  'ro',
+] as const;
 
-export type LanguageCode = (typeof languageCodes)[number];
+export type LanguageCode = (typeof languageCodesInCatalogueOrder)[number];
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && (languageCodes as readonly string[]).includes(value);
+  return (
+    typeof value === 'string' &&
+    (languageCodesInCatalogueOrder as readonly string[]).includes(value)
+  );
 }

@@ -6,7 +6,7 @@ import {
   createCatalogueLoading,
   createTranslator,
   isLanguageCode,
-  languageCodes,
+  languageCodesInCatalogueOrder,
   setLanguage,
   t,
   translator,
@@ -31,7 +31,18 @@ describe('at launch', () => {
 
 describe('language codes', () => {
   it('lists the ten interface languages in catalogue order', () => {
-    expect(languageCodes).toEqual(['en', 'tr', 'ar', 'it', 'de', 'es', 'fr', 'pt', 'ru', 'ro']);
+    expect(languageCodesInCatalogueOrder).toEqual([
+      'en',
+      'tr',
+      'ar',
+      'it',
+      'de',
+      'es',
+      'fr',
+      'pt',
+      'ru',
+      'ro',
+    ]);
   });
 
   it.each([

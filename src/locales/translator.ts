@@ -4,7 +4,7 @@ import type { CatalogueLoader, CatalogueTree } from './catalogueTree';
 import type { Catalogue } from './en';
 import { isLanguageCode, type LanguageCode } from './languageCodes';
 
-export { isLanguageCode, languageCodes, type LanguageCode } from './languageCodes';
+export { isLanguageCode, languageCodesInCatalogueOrder, type LanguageCode } from './languageCodes';
 export type { CatalogueTree } from './catalogueTree';
 
 /** Every catalogue's texts sit in the lookup's one namespace. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { font, font2, type TextFace } from '../theme';
 import { catalogues } from '../locales/allCatalogues';
-import { languageCodes, type CatalogueTree } from '../locales/translator';
+import { languageCodesInCatalogueOrder, type CatalogueTree } from '../locales/translator';
 import { textFontFaces, textFontSubsets } from './textFonts';
 
 // The weight that the usual face names stand for (CSS Fonts, font-weight).
@@ -79,7 +79,7 @@ function spans(range: string): Array<[number, number]> {
 
 describe('subsets', () => {
   // Arabic is drawn in the system face, so only the other nine must be covered.
-  const servedLanguages = languageCodes.filter((code) => code !== 'ar');
+  const servedLanguages = languageCodesInCatalogueOrder.filter((code) => code !== 'ar');
 
   it.each(textFontFaces.map((face) => [face.family, face] as const))(
     'cover every character of the nine served catalogues in %s',

@@ -15,7 +15,7 @@ import { mapUserState, type UserStateProps } from '../../services/ServiceActions
 import { ratingOptions } from '../../services/ratingOptions';
 import { hourTypes, storedHourTypeKey, type StoredHourType } from '../../services/storedValues';
 import { isHourSwitchOn, nextHourType } from './hourTypeRule';
-import { languageCodes } from './languageCodes';
+import { languageCodesInSheetOrder } from './languageCodesInSheetOrder';
 import { LanguageRow } from './LanguageRow';
 import { LanguageSheet } from './LanguageSheet';
 import { PressRow } from './PressRow';
@@ -196,7 +196,7 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
           </Text>
         </ScrollView>
         <LanguageSheet visible={this.state.langModalVisible} onClose={this.closeLanguageSheet}>
-          {languageCodes.map((code) => this.renderLanguageRow(code))}
+          {languageCodesInSheetOrder.map((code) => this.renderLanguageRow(code))}
         </LanguageSheet>
       </View>
     );

@@ -1,7 +1,7 @@
 import type { LanguageCode } from '../../locales/translator';
 
 /** The ten interface languages in the order the language sheet lists them. */
-export const languageCodes: readonly LanguageCode[] = Object.freeze([
+export const languageCodesInSheetOrder: readonly LanguageCode[] = Object.freeze([
   'tr',
   'en',
   'ar',
