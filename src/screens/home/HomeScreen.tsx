@@ -23,7 +23,7 @@ import { storedHourTypeKey } from '../../services/storedValues';
 import { homeDeps, type HomeDeps } from './homeDeps';
 import { homeDispatchProps } from './homeDispatchProps';
 import { promoImageDelayMs, pushTokenDelayMs } from './homeDelays';
-import { currentAppState, onBackgroundMessage, reportMountFailure } from './homeMountSteps';
+import { initialHomeState, onBackgroundMessage, reportMountFailure } from './homeMountSteps';
 import type { HomeScreenProps, HomeScreenState } from './homeScreenProps';
 import { rateInStore, takePromoCheck, takeRatingCheck, type CheckContext } from './homeChecks';
 import {
@@ -52,17 +52,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
 
   constructor(props: HomeScreenProps) {
     super(props);
-    this.state = {
-      appState: currentAppState(this.deps.appState),
-      newAppModalvisible: false,
-      newAppModalData: '',
-      newAppModalText: false,
-      editModalVisible: false,
-      editItem: null,
-      // The clock the start-up has just settled, so that the rows are drawn once in it rather
-      // than in the 24-hour form first; the read at mount still has the last word.
-      hourType: this.deps.storage.peek?.(storedHourTypeKey) ?? undefined,
-    };
+    this.state = initialHomeState(this.deps);
   }
 
   override componentDidMount(): void {
@@ -70,13 +60,9 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
   }
 
   // Both called by the navigation layer while the screen is bound to its events.
-  componentDidAppear(): void {
-    this.onScreenAppear();
-  }
+  componentDidAppear = (): void => this.onScreenAppear();
 
-  componentDidDisappear(): void {
-    this.onScreenDisappear();
-  }
+  componentDidDisappear = (): void => this.onScreenDisappear();
 
   mountHome(): void {
     this.readHourType();
@@ -219,9 +205,8 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     return this.renderHome();
   }
 
-  onEditPhonePress = (item: PhoneItem): void => {
+  onEditPhonePress = (item: PhoneItem): void =>
     this.setState({ editModalVisible: true, editItem: item });
-  };
 
   toggleOnlineNotification = (): void => this.toggleNotification(statusOnline);
 
@@ -244,14 +229,10 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     detach(() => this.props.getMe());
   };
 
-  openNewAppLink = (): void => {
-    // A link that does not open is written to the debug log by the opener itself.
-    detach(() => this.deps.openLink(this.state.newAppModalData));
-  };
+  // A link that does not open is written to the debug log by the opener itself.
+  openNewAppLink = (): void => detach(() => this.deps.openLink(this.state.newAppModalData));
 
-  private closeEditSheet = (): void => {
-    this.setState({ editModalVisible: false });
-  };
+  private closeEditSheet = (): void => this.setState({ editModalVisible: false });
 
   // Shared by every row, like the delete and edit handlers: a row builds no handler of its own
   // but the closures that hand it its item.
@@ -259,13 +240,9 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, HomeScreenState> {
     detach(() => this.pushScreen(ScreenNames.RecordsScreen, { phoneItem: item }));
   };
 
-  private openSettings = (): void => {
-    detach(() => this.pushScreen(ScreenNames.SettingsScreen));
-  };
+  private openSettings = (): void => detach(() => this.pushScreen(ScreenNames.SettingsScreen));
 
-  private openAddNumber = (): void => {
-    detach(() => this.pushScreen(ScreenNames.AddNumberScreen));
-  };
+  private openAddNumber = (): void => detach(() => this.pushScreen(ScreenNames.AddNumberScreen));
 
   /** Opens the promotion with the record held now, which may differ from the one checked. */
   private openPromoImage(): void {
