@@ -52,6 +52,48 @@ describe('key-value store order', () => {
   });
 });
 
+describe('what the store holds, at once', () => {
+  it('follows the requests issued, and forgets a value whose write failed', async () => {
+    const { backing, pending } = manualBacking();
+    const store = createKeyValueStore(backing);
+    expect(store.peek?.('storedHourType')).toBeUndefined();
+
+    // A write counts as soon as it is issued: a screen drawn meanwhile sees the coming value.
+    void store.setItem('storedHourType', 'pm');
+    expect(store.peek?.('storedHourType')).toBe('pm');
+    await flush();
+    pending[0].settle();
+    await flush();
+
+    const failing = store.setItem('storedHourType', '24');
+    expect(store.peek?.('storedHourType')).toBe('24');
+    await flush();
+    pending[1].fail(new Error('quota'));
+    await expect(failing).rejects.toThrow('quota');
+    expect(store.peek?.('storedHourType')).toBeUndefined();
+
+    const read = store.getItem('storedHourType');
+    await flush();
+    pending[2].settle('pm');
+    await read;
+    expect(store.peek?.('storedHourType')).toBe('pm');
+
+    void store.removeItem('storedHourType');
+    expect(store.peek?.('storedHourType')).toBeNull();
+  });
+
+  it('keeps a later write over the answer of a read issued before it', async () => {
+    const { backing, pending } = manualBacking();
+    const store = createKeyValueStore(backing);
+    const read = store.getItem('storedLanguage');
+    void store.setItem('storedLanguage', 'de');
+    await flush();
+    pending[0].settle('tr');
+    await read;
+    expect(store.peek?.('storedLanguage')).toBe('de');
+  });
+});
+
 describe('device store instance', () => {
   beforeEach(() => localStorage.clear());
 

@@ -212,6 +212,19 @@ describe('the status line of a row', () => {
     expect(screen.getByText(value)).toBeTruthy();
   });
 
+  it('draws its rows in the clock the device store is known to hold before its read answers', () => {
+    storageFake.values.set('storedHourType', 'pm');
+    storageFake.holdReads = true;
+    renderHomeScreen(
+      users([
+        phone(1, 'Ana', { activities: { data: [record(statusOffline, '2026-03-10T20:05:00')] } }),
+      ]),
+    );
+    // Never the 24-hour form first, which the rows would then draw again.
+    expect(screen.getByText('TODAY 08:05 PM')).toBeTruthy();
+    storageFake.releaseReads();
+  });
+
   it.each([
     ['24', 'pm', 'TODAY 08:05 PM'],
     ['pm', '24', 'TODAY 20:05'],

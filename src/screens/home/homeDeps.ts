@@ -20,7 +20,7 @@ import { registerAgain } from '../../services/registration';
 
 /** Everything the home screen needs of the platform, so tests can hand in their own. */
 export type HomeDeps = ScreenDeps & {
-  storage: Pick<KeyValueStore, 'getItem' | 'setItem'>;
+  storage: Pick<KeyValueStore, 'getItem' | 'setItem' | 'peek'>;
   alert: Alerts;
   backButton: Pick<PressableBackButton, 'addEventListener' | 'removeEventListener' | 'exitApp'>;
   push: PushMessaging;

@@ -74,6 +74,7 @@ export const storageFake = {
   removeItem: fn(async (key: string): Promise<void> => {
     storageFake.values.delete(key);
   }),
+  peek: fn((key: string): string | undefined => storageFake.values.get(key)),
   releaseReads() {
     storageFake.holdReads = false;
     for (const release of storageFake.heldReads.splice(0)) release();
