@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { BackButton } from '../platform/backButton';
-import { useScreenInFront } from '../platform/navigation/screenInFront';
 import { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
+import { useSheetBackButton } from './useSheetBackButton';
 
 export { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
 
@@ -20,30 +19,15 @@ export function ModalSheet({
   visible,
   onBackdropPress,
   onBackButton,
-  backButton = BackButton,
+  backButton,
   backdropColor = defaultBackdropColor,
   contentStyle,
   testID,
   children,
 }: ModalSheetProps) {
-  // The handler registered with the back button reads the latest callback, so a
-  // redraw of the owner does not re-register it and change its place in the order.
-  const onBackButtonRef = useRef(onBackButton);
-  onBackButtonRef.current = onBackButton;
-
-  // While another screen or a modal covers the owner, the press belongs to that one.
-  const inFront = useScreenInFront();
+  useSheetBackButton(visible, onBackButton, backButton);
 
   const opening = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!visible || !inFront) return undefined;
-    const subscription = backButton.addEventListener(() => {
-      onBackButtonRef.current?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, inFront, backButton]);
 
   useEffect(() => {
     if (!visible) return undefined;

@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { BackButton } from '../platform/backButton';
-import { useScreenInFront } from '../platform/navigation/screenInFront';
 import { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
+import { useSheetBackButton } from './useSheetBackButton';
 
 export { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
 
@@ -14,28 +12,13 @@ export function ModalSheet({
   visible,
   onBackdropPress,
   onBackButton,
-  backButton = BackButton,
+  backButton,
   backdropColor = defaultBackdropColor,
   contentStyle,
   testID,
   children,
 }: ModalSheetProps) {
-  // The handler registered with the back button reads the latest callback, so a
-  // redraw of the owner does not re-register it and change its place in the order.
-  const onBackButtonRef = useRef(onBackButton);
-  onBackButtonRef.current = onBackButton;
-
-  // While another screen or a modal covers the owner, the press belongs to that one.
-  const inFront = useScreenInFront();
-
-  useEffect(() => {
-    if (!visible || !inFront) return undefined;
-    const subscription = backButton.addEventListener(() => {
-      onBackButtonRef.current?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, inFront, backButton]);
+  useSheetBackButton(visible, onBackButton, backButton);
 
   if (!visible) return null;
 

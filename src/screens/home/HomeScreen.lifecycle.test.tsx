@@ -9,6 +9,7 @@ import {
   crashFake,
   deviceFake,
   disappear,
+  expectWarningConfirm,
   homeComponentId,
   linksFake,
   navigationFake,
@@ -335,14 +336,7 @@ describe('the back button', () => {
 
     pressBack();
     await advance();
-    expect(topAlert()).toMatchObject({
-      title: 'Warning',
-      message: 'Are you sure you want to exit the application?',
-      options: { cancelable: false },
-    });
-    expect(topAlert()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
-    tapOutsideAlert();
-    expect(openAlerts()).toHaveLength(1);
+    expectWarningConfirm('Are you sure you want to exit the application?');
     pressAlertButton('Cancel');
     expect(backDefaultExit).not.toHaveBeenCalled();
     expect(screen.getByText('Ana')).toBeTruthy();

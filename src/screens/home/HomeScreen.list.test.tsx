@@ -5,6 +5,7 @@ import {
   appStateFake,
   crashFake,
   disappear,
+  expectWarningConfirm,
   openAlerts,
   phone,
   pressAlertButton,
@@ -14,8 +15,6 @@ import {
   renderHomeScreen,
   shownOverlays,
   storageFake,
-  tapOutsideAlert,
-  topAlert,
   useHomeFakes,
   userWith,
 } from './testing/homeSeam';
@@ -283,15 +282,7 @@ describe('deleting a number', () => {
     const { actions } = renderHomeScreen(users([ana()]));
     await advance();
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    expect(topAlert()).toMatchObject({
-      title: 'Warning',
-      message: 'Are you sure you want to delete the number and its records?',
-      options: { cancelable: false },
-    });
-    expect(topAlert()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
-
-    tapOutsideAlert();
-    expect(openAlerts()).toHaveLength(1);
+    expectWarningConfirm('Are you sure you want to delete the number and its records?');
     pressAlertButton('Cancel');
     await advance(1000);
     expect(actions.deletePhone).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@
 import { act, render } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
 import { Provider, connect } from 'react-redux';
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { mapUserState } from '../../../services/ServiceActions';
 import type { PhoneItem, PhoneRecord, UserRecord } from '../../../services/records';
 import { SET_USER_DATA, createAppStore } from '../../../store';
@@ -14,7 +14,12 @@ import { appear, backButtonFake, homeFakeDeps } from './homeFakes';
 
 export const homeComponentId = 'home-1';
 
-type FakeActions = { [K in keyof HomeDispatchProps]: ReturnType<typeof vi.fn> } & HomeDispatchProps;
+// Each fake answers whatever a test hands it, a malformed answer too.
+type FakeActions = {
+  [K in keyof HomeDispatchProps]: Mock<
+    (...args: Parameters<HomeDispatchProps[K]>) => Promise<unknown>
+  >;
+} & HomeDispatchProps;
 
 function fakeActions(): FakeActions {
   const ok = { status: 200, data: {} };
