@@ -1,4 +1,5 @@
 import { mkdir, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -6,14 +7,20 @@ import { build } from 'vite';
 import type { ResponderRoots } from './responder';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
-const outRoot = path.join(repoRoot, 'dist-bench');
+/**
+ * The builds go to a folder of their own outside the working tree (`BENCH_OUT` to choose it),
+ * never into the `dist/` that the browser tests and others serve.
+ */
+const outRoot = process.env.BENCH_OUT ?? path.join(tmpdir(), 'lumora-bench');
+/** The reference pages' documents must lie below the build's root, like the app's own. */
+const entriesRoot = path.join(repoRoot, 'dist-bench');
 
 /** The reference pages, by name; each draws `pages/<name>.tsx`. */
 const referencePages = ['text', 'list', 'libraries', 'picker', 'sections'] as const;
 export type ReferencePage = (typeof referencePages)[number];
 
 /** The page documents are written for each build; only their script differs. */
-const entriesDir = path.join(outRoot, 'entries');
+const entriesDir = path.join(entriesRoot, 'entries');
 
 /** Where a built reference page is served, below the responder's `/ref/`. */
 export function referencePath(page: ReferencePage): string {

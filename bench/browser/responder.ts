@@ -31,8 +31,8 @@ function isoMinutesAgo(now: number, minutes: number): string {
 }
 
 /**
- * Newest first, alternating: the newest record says the number went offline ten minutes ago,
- * so each number's row shows a time of today (or yesterday just after midnight).
+ * Newest first, alternating: the newest record says the number went offline ten minutes before
+ * the responder started, so each row shows a time of today (or yesterday just after midnight).
  */
 function recordsOf(id: number, count: number, now: number): PhoneRecord[] {
   return Array.from({ length: count }, (_, position) => ({
@@ -53,10 +53,13 @@ function phoneItems(count: number, now: number): PhoneItem[] {
   }));
 }
 
-function userRecord(numbers: number, token: string): UserRecord {
+/** What the responder's backend holds: fixed once, so a reload answers the same as login. */
+type Held = { numbers: PhoneItem[]; language: string; now: number };
+
+function userRecord(held: Held, token: string): UserRecord {
   return {
-    language: 'en',
-    user_phones: { data: phoneItems(numbers, Date.now()) },
+    language: held.language,
+    user_phones: { data: held.numbers },
     tokens: { data: [token] },
   };
 }
@@ -94,7 +97,7 @@ async function answerApi(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
-  numbers: number,
+  held: Held,
   tokens: Set<string>,
 ): Promise<void> {
   const operation = path.slice(apiPrefix.length);
@@ -102,7 +105,7 @@ async function answerApi(
   if (operation === servicePaths.login) {
     const token = randomBytes(18).toString('base64url');
     tokens.add(token);
-    sendJson(res, 200, { data: userRecord(numbers, token) });
+    sendJson(res, 200, { data: userRecord(held, token) });
     return;
   }
   if (operation === servicePaths.saveLog) {
@@ -115,7 +118,7 @@ async function answerApi(
     return;
   }
   if (operation === servicePaths.getMe) {
-    sendJson(res, 200, { data: userRecord(numbers, header.slice('Bearer '.length)) });
+    sendJson(res, 200, { data: userRecord(held, header.slice('Bearer '.length)) });
     return;
   }
   if (operation === servicePaths.getPhoneRecords) {
@@ -123,7 +126,7 @@ async function answerApi(
     const page = typeof request.page === 'number' ? request.page : 0;
     const id = Number(request.user_phone_id) || 1;
     // One page of records, then an empty one that ends the paging.
-    sendJson(res, 200, { data: page === 0 ? recordsOf(id, defaultPageSize, Date.now()) : [] });
+    sendJson(res, 200, { data: page === 0 ? recordsOf(id, defaultPageSize, held.now) : [] });
     return;
   }
   sendJson(res, 200, { data: true });
@@ -141,17 +144,31 @@ async function answerFile(
     res.end();
     return;
   }
-  res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-store' });
+  // As the app's own server does: a page is asked for anew, a hashed file is kept. Every run
+  // starts in a fresh browser context, so nothing is kept from one run to the next.
+  res.writeHead(200, {
+    'Content-Type': contentTypeOf(file),
+    'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+  });
   streamBody(req, res, file);
 }
 
-/** A local responder on a free port of the loopback interface, for one number count. */
-export async function startResponder(roots: ResponderRoots, numbers: number): Promise<Responder> {
+/**
+ * A local responder on a free port of the loopback interface, for one number count and the
+ * language that its user record carries.
+ */
+export async function startResponder(
+  roots: ResponderRoots,
+  numbers: number,
+  language = 'en',
+): Promise<Responder> {
   const tokens = new Set<string>();
+  const now = Date.now();
+  const held: Held = { numbers: phoneItems(numbers, now), language, now };
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://responder').pathname;
     const work = path.startsWith(apiPrefix)
-      ? answerApi(req, res, path, numbers, tokens)
+      ? answerApi(req, res, path, held, tokens)
       : path.startsWith(referencePrefix)
         ? answerFile(res, req, roots.reference, path.slice(referencePrefix.length - 1))
         : answerFile(res, req, roots.app, path);

@@ -47,6 +47,8 @@ type Sample = {
 type Variant = {
   key: string;
   count: Count;
+  /** The language of the user record, English unless given. */
+  language?: string;
   /** `app`, or the reference page. */
   page: 'app' | ReferencePage;
   /** What shows that the page has started. */
@@ -108,6 +110,8 @@ const allVariants: Variant[] = [
     { key: `app-${count}`, count, page: 'app', ready: firstName, heap: count !== 1000 },
     { key: `list-${count}`, count, page: 'list', ready: firstName, heap: count !== 1000 },
   ]),
+  // A device in English whose user record carries German: the start waits for that catalogue.
+  { key: 'app-3-de', count: 3, language: 'de', page: 'app', ready: firstName },
   { key: 'text', count: 3, page: 'text', ready: [{ exact: 'Lumora' }] },
   { key: 'libraries', count: 3, page: 'libraries', ready: [{ exact: 'ready' }] },
   { key: 'app-picker', count: 3, page: 'app', ready: firstName, step: openAppPicker },
@@ -132,9 +136,24 @@ async function heapAfterCollection(context: BrowserContext, page: Page): Promise
   }
 }
 
+type Responders = Map<string, Responder>;
+const responderKey = ({ count, language = 'en' }: Pick<Variant, 'count' | 'language'>) =>
+  `${count}:${language}`;
+
+/** The scripts the page had asked for by the time its first text was painted. */
+const scriptsAskedBy = (page: Page, paintedAt: number) =>
+  page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => entry.name),
+    paintedAt,
+  );
+
 async function runOnce(
   browser: Browser,
-  responders: Record<Count, Responder>,
+  responders: Responders,
   variant: Variant,
   withScripts: boolean,
 ): Promise<Sample> {
@@ -142,30 +161,39 @@ async function runOnce(
   try {
     await context.addInitScript({ content: probeScript(variant.ready) });
     const page = await context.newPage();
-    const scriptSizes: Promise<number>[] = [];
-    let counting = withScripts;
+    const scriptSizes = new Map<string, Promise<number>>();
     if (withScripts) {
       page.on('response', (response) => {
         const type = response.headers()['content-type'] ?? '';
         // The page's own inline helpers (a worker made from a blob) are no served script.
         const served = response.url().startsWith('http');
-        if (counting && served && type.includes('javascript')) {
-          scriptSizes.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
+        if (served && type.includes('javascript') && !scriptSizes.has(response.url())) {
+          const size = response.body().then(
+            (body) => gzipSync(body, { level: 9 }).length,
+            () => 0,
+          );
+          scriptSizes.set(response.url(), size);
         }
       });
     }
-    const base = responders[variant.count].url;
+    const responder = responders.get(responderKey(variant));
+    if (!responder) throw new Error(`${variant.key}: no responder`);
+    const base = responder.url;
     const url = variant.page === 'app' ? `${base}/` : `${base}${referencePath(variant.page)}`;
     await page.goto(url, { waitUntil: 'commit' });
     const started: ProbeResult | null = await page.evaluate(
       (limit) => window.__lumoraProbe?.result(limit) ?? null,
       waitLimitMs,
     );
-    counting = false;
     if (!started) throw new Error(`${variant.key}: the page did not show its first text`);
     const sample: Sample = { time: started.paintedAt };
     if (withScripts) {
-      sample.scriptBytes = (await Promise.all(scriptSizes)).reduce((sum, size) => sum + size, 0);
+      // Only what was asked for before the first text was painted: the screens' code that the
+      // app fetches at quiet moments afterwards is no part of the start. A file read ahead of
+      // its import counts once.
+      const asked = new Set(await scriptsAskedBy(page, started.paintedAt));
+      const sizes = [...scriptSizes].filter(([url]) => asked.has(url)).map(([, size]) => size);
+      sample.scriptBytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
     }
     if (variant.heap) {
       await page.waitForTimeout(settleMs);
@@ -262,9 +290,16 @@ function report(figures: Figures): void {
       app: start(`app-${count}`),
       reference: start(`list-${count}`),
       format: ms,
-      target: count === 3 ? 1.3 : undefined,
+      target: 1.15,
       note: `(b); app ${spreadOf(figures, `app-${count}`)}, ref ${spreadOf(figures, `list-${count}`)} ms`,
     })),
+    {
+      figure: 'start-up, 3, record in German',
+      app: start('app-3-de'),
+      reference: start('list-3'),
+      format: ms,
+      note: `(b); waits for the German catalogue; app ${spreadOf(figures, 'app-3-de')} ms`,
+    },
     {
       figure: 'time per row (3 -> 200)',
       app: perRow('app', time),
@@ -278,7 +313,7 @@ function report(figures: Figures): void {
       app: perRow('app', heap),
       reference: perRow('list', heap),
       format: kib,
-      target: 1.3,
+      target: 1.2,
       note: '(b) rows, after collection',
     },
     {
@@ -293,8 +328,15 @@ function report(figures: Figures): void {
       app: appScript,
       reference: libraries,
       format: kib,
-      target: 1.3,
+      target: 1.2,
       note: '(c): (a) + state, HTTP, translation, dates, storage',
+    },
+    {
+      figure: 'script at start, German',
+      app: medianOf(figures, 'app-3-de', bytes),
+      reference: libraries,
+      format: kib,
+      note: '(c); the record in German, its catalogue with it',
     },
     {
       figure: 'script against one text',
@@ -315,7 +357,7 @@ function report(figures: Figures): void {
       app: start('app-picker'),
       reference: start('picker'),
       format: ms,
-      target: 1.3,
+      target: 1.0,
       note: `tap to first row; app ${spreadOf(figures, 'app-picker')}, ref ${spreadOf(figures, 'picker')} ms`,
     },
     {
@@ -341,8 +383,13 @@ async function main(): Promise<void> {
   const begun = Date.now();
   console.log('Building the app and the reference pages…');
   const roots = await buildPages();
-  const responders = {} as Record<Count, Responder>;
-  for (const count of counts) responders[count] = await startResponder(roots, count);
+  const responders: Responders = new Map();
+  for (const variant of allVariants) {
+    const key = responderKey(variant);
+    if (!responders.has(key)) {
+      responders.set(key, await startResponder(roots, variant.count, variant.language));
+    }
+  }
   const launch = playwrightConfig.use?.launchOptions ?? {};
   const browser = await chromium.launch({ ...launch, headless: true });
   try {
@@ -369,7 +416,7 @@ async function main(): Promise<void> {
     report(figures);
   } finally {
     await browser.close();
-    await Promise.all(counts.map((count) => responders[count]?.stop()));
+    await Promise.all([...responders.values()].map((responder) => responder.stop()));
   }
 }
 
