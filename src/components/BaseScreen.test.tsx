@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactElement, type RefObject } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
@@ -224,14 +224,24 @@ describe('isLive', () => {
     }
   }
 
+  /** What the screen finds while it is drawn, and once it is gone. */
+  function liveWhileDrawnAndAfter<T extends { live(): boolean }>(
+    draw: (ref: RefObject<T | null>) => ReactElement,
+  ): [boolean, boolean] {
+    const ref = createRef<T>();
+    const view = render(draw(ref));
+    const probe = ref.current!;
+    const whileDrawn = probe.live();
+    view.unmount();
+    return [whileDrawn, probe.live()];
+  }
+
   it('is true from the mount on and false already inside the unmount and afterwards', () => {
     LifeProbe.seen = [];
-    const ref = createRef<LifeProbe>();
-    const view = render(<LifeProbe componentId="life-1" ref={ref} />);
-    const probe = ref.current;
-    expect(probe!.live()).toBe(true);
-    view.unmount();
-    expect(probe!.live()).toBe(false);
+    const seen = liveWhileDrawnAndAfter<LifeProbe>((ref) => (
+      <LifeProbe componentId="life-1" ref={ref} />
+    ));
+    expect(seen).toEqual([true, false]);
     expect(LifeProbe.seen).toEqual(['constructed false', 'mount true', 'unmount false']);
   });
 
@@ -244,12 +254,8 @@ describe('isLive', () => {
         return <Text>bare</Text>;
       }
     }
-    const ref = createRef<Bare>();
-    const view = render(<Bare componentId="bare-1" ref={ref} />);
-    const bare = ref.current;
-    expect(bare!.live()).toBe(true);
-    view.unmount();
-    expect(bare!.live()).toBe(false);
+    const seen = liveWhileDrawnAndAfter<Bare>((ref) => <Bare componentId="bare-1" ref={ref} />);
+    expect(seen).toEqual([true, false]);
   });
 });
 

@@ -91,7 +91,7 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
     name: N,
     ...params: ScreenParamsArgs<N>
   ): Promise<void> {
-    const passProps = params[0] as PassProps | undefined;
+    const passProps = passPropsOf(params);
     return issue(() =>
       this.screenDeps.navigation.push(this.currentComponentId(), {
         component: { name, passProps },
@@ -107,7 +107,7 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
     name: N,
     ...params: ScreenParamsArgs<N>
   ): Promise<void> {
-    const passProps = params[0] as PassProps | undefined;
+    const passProps = passPropsOf(params);
     return issue(() =>
       this.screenDeps.navigation.showModal({
         stack: {
@@ -206,6 +206,11 @@ export class BaseScreen<P extends object = ScreenProps, S = object> extends Comp
     const { componentId } = this.props as Partial<ScreenProps>;
     return typeof componentId === 'string' ? componentId : '';
   }
+}
+
+/** The parameters a screen is opened with, as the navigation layer carries them. */
+function passPropsOf(params: readonly unknown[]): PassProps | undefined {
+  return params[0] as PassProps | undefined;
 }
 
 function overlayLayout(name: RegisteredScreenName, passProps: MessageBox) {

@@ -1,5 +1,5 @@
 import { messageColors, theme } from '../theme';
-import { createOverlayStyles, MessageOverlay } from './messageOverlay';
+import { createOverlayStyles, MessageOverlay, outcomeLooks } from './messageOverlay';
 
 const styles = createOverlayStyles(
   {
@@ -14,8 +14,7 @@ const styles = createOverlayStyles(
     shadowRadius: 3,
   },
   {
-    success: { ground: messageColors.successGround, text: messageColors.lightText },
-    error: { ground: messageColors.errorGround, text: messageColors.lightText },
+    ...outcomeLooks,
     // Information has a text colour of its own here, so it takes the bright ground.
     info: { ground: messageColors.infoBrightGround, text: messageColors.darkText },
   },

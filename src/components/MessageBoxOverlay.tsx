@@ -1,5 +1,5 @@
 import { messageColors, theme } from '../theme';
-import { createOverlayStyles, MessageOverlay } from './messageOverlay';
+import { createOverlayStyles, MessageOverlay, outcomeLooks } from './messageOverlay';
 
 const styles = createOverlayStyles(
   {
@@ -13,8 +13,7 @@ const styles = createOverlayStyles(
     shadowRadius: 6,
   },
   {
-    success: { ground: messageColors.successGround, text: messageColors.lightText },
-    error: { ground: messageColors.errorGround, text: messageColors.lightText },
+    ...outcomeLooks,
     info: { ground: messageColors.infoGround, text: messageColors.lightText },
   },
 );

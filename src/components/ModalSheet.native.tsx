@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
+import { defaultBackdropColor, sheetContentLayout, type ModalSheetProps } from './modalSheetProps';
 import { useSheetBackButton } from './useSheetBackButton';
 
 export { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
@@ -15,17 +15,10 @@ const risingFrom = 40;
  * overlays, drawn above every screen, stay visible over it. Every screen fills the window and
  * draws its sheets as children of its outer view, so covering that view covers the window.
  */
-export function ModalSheet({
-  visible,
-  onBackdropPress,
-  onBackButton,
-  backButton,
-  backdropColor = defaultBackdropColor,
-  contentStyle,
-  testID,
-  children,
-}: ModalSheetProps) {
-  useSheetBackButton(visible, onBackButton, backButton);
+export function ModalSheet(props: ModalSheetProps) {
+  const { visible, onBackdropPress, contentStyle, testID, children } = props;
+  const backdropColor = props.backdropColor ?? defaultBackdropColor;
+  useSheetBackButton(visible, props.onBackButton, props.backButton);
 
   const opening = useRef(new Animated.Value(0)).current;
 
@@ -78,13 +71,7 @@ const styles = StyleSheet.create({
     elevation: 16,
     zIndex: 16,
   },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // Taps around the content fall through to the backdrop behind it.
-    pointerEvents: 'box-none',
-  },
+  content: sheetContentLayout,
 });
 
 export default ModalSheet;

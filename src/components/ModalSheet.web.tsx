@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
+import { defaultBackdropColor, sheetContentLayout, type ModalSheetProps } from './modalSheetProps';
 import { useSheetBackButton } from './useSheetBackButton';
 
 export { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
@@ -8,17 +8,10 @@ export { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';
  * A sheet over the whole window, drawn inside the screen that owns it so that the
  * message overlays and alerts, drawn above every screen, stay visible over it.
  */
-export function ModalSheet({
-  visible,
-  onBackdropPress,
-  onBackButton,
-  backButton,
-  backdropColor = defaultBackdropColor,
-  contentStyle,
-  testID,
-  children,
-}: ModalSheetProps) {
-  useSheetBackButton(visible, onBackButton, backButton);
+export function ModalSheet(props: ModalSheetProps) {
+  const { visible, onBackdropPress, contentStyle, testID, children } = props;
+  const backdropColor = props.backdropColor ?? defaultBackdropColor;
+  useSheetBackButton(visible, props.onBackButton, props.backButton);
 
   if (!visible) return null;
 
@@ -64,13 +57,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
   },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // Taps around the content fall through to the backdrop behind it.
-    pointerEvents: 'box-none',
-  },
+  content: sheetContentLayout,
 });
 
 export default ModalSheet;

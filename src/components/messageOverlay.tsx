@@ -1,6 +1,6 @@
 import { detach } from '../lib/detach';
 import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
-import { theme } from '../theme';
+import { messageColors, theme } from '../theme';
 import { BaseScreen, dismissOverlayById, type ScreenProps } from './BaseScreen';
 import { MessageTypes, type MessageBox, type MessageType } from './messageBox';
 
@@ -25,6 +25,12 @@ export function chooseLook(type: unknown): Look {
 }
 
 export type LookColours = Record<Look, { ground: string; text: string }>;
+
+/** An action's outcome looks alike on the card and on the banner; information differs. */
+export const outcomeLooks: Omit<LookColours, 'info'> = {
+  success: { ground: messageColors.successGround, text: messageColors.lightText },
+  error: { ground: messageColors.errorGround, text: messageColors.lightText },
+};
 
 /** What sets the card and the banner apart: their size, inner space and shadow. */
 export type OverlayGeometry = Pick<

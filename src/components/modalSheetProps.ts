@@ -23,3 +23,12 @@ export type ModalSheetProps = {
 };
 
 export const defaultBackdropColor = 'rgba(30, 27, 28, 0.55)';
+
+/** Where a sheet's content sits by default: centred both ways over the whole window. */
+export const sheetContentLayout: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  // Taps around the content fall through to the backdrop behind it.
+  pointerEvents: 'box-none',
+};
