@@ -113,6 +113,62 @@ const layerRules = [
   },
 ];
 
+// The project's own rules, for what the stock rules cannot say.
+const lumora = {
+  rules: {
+    // `no-restricted-imports` reads only static imports; an `import()` is held to the same
+    // patterns, so a screen fetched on first use cannot reach up a layer either.
+    'layer-dynamic-imports': {
+      meta: { type: 'problem', schema: [{ type: 'object' }] },
+      create(context) {
+        const patterns = context.options[0].patterns.map(({ regex, message }) => ({
+          pattern: new RegExp(regex),
+          message,
+        }));
+        const check = (node, path) => {
+          const refused = patterns.find(({ pattern }) => pattern.test(path));
+          if (refused) context.report({ node, message: refused.message });
+        };
+        return {
+          ImportExpression(node) {
+            const { source } = node;
+            if (source.type === 'Literal' && typeof source.value === 'string') {
+              check(node, source.value);
+            } else if (source.type === 'TemplateLiteral' && source.expressions.length === 0) {
+              check(node, source.quasis[0].value.cooked);
+            }
+          },
+          TSImportType(node) {
+            const literal = node.argument?.literal;
+            if (typeof literal?.value === 'string') check(node, literal.value);
+          },
+        };
+      },
+    },
+    // A colour is named by its role in the palette (src/theme/colors.ts), so that one tint is
+    // written once and a screen's colours can be read, and checked for contrast, in one place.
+    'palette-colours': {
+      meta: { type: 'suggestion', schema: [] },
+      create(context) {
+        const hex = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+        const message =
+          'A hex colour belongs in the palette (src/theme/colors.ts) under a name that says its ' +
+          'role; use that name here.';
+        return {
+          Literal(node) {
+            if (typeof node.value === 'string' && hex.test(node.value.trim())) {
+              context.report({ node, message });
+            }
+          },
+          TemplateElement(node) {
+            if (hex.test(node.value.cooked?.trim() ?? '')) context.report({ node, message });
+          },
+        };
+      },
+    },
+  },
+};
+
 // Arguments of the debug log, the crash reporter and the console, where a token, password or
 // secret must never go (an identifier, a member or a key named like one).
 const loggingCall =
@@ -150,6 +206,23 @@ const webOnlyStyles = [
   `Property${styleKey('"display"')}${styleValue('/^(block|inline|inline-block|inline-flex|grid|inline-grid|table)$/')}`,
 ].map((selector) => ({ selector, message: webOnlyStyleMessage }));
 
+// Tests, their helpers and the browser tests; the rest is the app and its tools.
+const testCode = [
+  '**/*.test.{ts,tsx}',
+  '**/*.test-d.ts',
+  '**/testing/**',
+  'e2e/**',
+  'dev-backend/testClient.ts',
+];
+
+// The files the phone's type check reads (tsconfig.native-tests.json), not the browser's.
+const nativeSide = [
+  'src/native/**/*.{ts,tsx}',
+  'src/**/*.native.{ts,tsx}',
+  'src/**/*.native.test.{ts,tsx}',
+  'src/testing/native/**/*.{ts,tsx}',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -180,6 +253,36 @@ export default tseslint.config(
     },
   },
   {
+    // A promise is awaited, returned or handed to `detach` (src/lib/detach.ts), the one way to
+    // start work nobody waits for; one left alone loses its failure without a word.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // In the app and the backend stand-in a `void` is no way out either: `detach` is. A test may
+    // leave a promise running on purpose, to look at the moment before it settles.
+    files: ['src/**/*.{ts,tsx}', 'dev-backend/**/*.ts'],
+    ignores: testCode,
+    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }] },
+  },
+  {
+    // The phone's side is typed apart from the browser's (its own module suffixes and types).
+    files: nativeSide,
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: './tsconfig.native-tests.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
+  {
     // The adapters and the page host are the one place allowed to touch the browser;
     // e2e code drives a real page and the backend stand-in runs on Node.
     files: ['src/platform/**', 'src/web/**', 'e2e/**', 'dev-backend/**', 'bench/**', '*.config.*'],
@@ -192,10 +295,21 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  { plugins: { lumora } },
   ...layerRules.map(({ files, patterns }) => ({
     files,
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'lumora/layer-dynamic-imports': ['error', { patterns }],
+    },
   })),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The platform layer cannot reach the theme: what it draws in place of the phone's own
+    // parts keeps its colours in one file of its own.
+    ignores: ['src/theme/**', 'src/platform/systemColors.ts', ...testCode],
+    rules: { 'lumora/palette-colours': 'error' },
+  },
   { rules: { 'no-restricted-syntax': ['error', ...secretInLogs] } },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,9 +1,16 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+
+// Most rules read the syntax alone: their probes are linted without the type checker, which
+// would only slow them down.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: tseslint.configs.disableTypeChecked,
+});
 
 // The browser stays behind the adapters: outside src/platform/ and the page host, every
 // way of reaching it is refused, while ordinary globals stay free to use.
-const eslint = new ESLint({ cwd: process.cwd() });
 
 async function browserRulesHit(code: string, filePath: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
@@ -110,6 +117,132 @@ describe('layer imports', () => {
     ['src/lib/probe.ts', "import dayjs from 'dayjs';\nimport './other';"],
   ])('allows in %s: %s', async (filePath, code) => {
     expect(await hitsOf('no-restricted-imports', code, filePath)).toEqual([]);
+  });
+});
+
+// A screen fetched on first use is held to the same layers as one imported at the top.
+describe('layer imports written as import()', () => {
+  it.each([
+    [
+      'src/components/probe.tsx',
+      "export const load = () => import('../screens/home/HomeScreen');",
+      'src/components/screenNames.ts',
+    ],
+    ['src/platform/probe.ts', 'export const load = () => import(`../theme`);', 'src/platform/ is'],
+    [
+      'src/lib/probe.ts',
+      "export type Records = typeof import('../services/records');",
+      'src/lib/ imports',
+    ],
+    [
+      'src/screens/home/probe.ts',
+      "export const entry = await import('/src/app/appEntry');",
+      'Screens never import src/app/',
+    ],
+  ])('refuses in %s: %s', async (filePath, code, named) => {
+    const hits = await hitsOf('lumora/layer-dynamic-imports', code, filePath);
+    expect(hits).toEqual([expect.stringContaining(named)]);
+  });
+
+  it.each([
+    ['src/app/probe.ts', "export const load = () => import('../screens/records/RecordsScreen');"],
+    ['src/screens/home/probe.ts', "export const load = () => import('../../services/records');"],
+    ['src/lib/probe.ts', "export const load = () => import('dayjs');"],
+  ])('allows in %s: %s', async (filePath, code) => {
+    expect(await hitsOf('lumora/layer-dynamic-imports', code, filePath)).toEqual([]);
+  });
+});
+
+// Colours are named by their role in the palette; a tint written elsewhere is refused.
+describe('palette colours', () => {
+  const named = expect.stringMatching(/^A hex colour belongs in the palette/);
+
+  describe.each(['src/screens/records/probeStyles.ts', 'src/components/Probe.tsx'])(
+    'in %s',
+    (filePath) => {
+      it.each([
+        "export const s = { backgroundColor: '#F4EEEE' };",
+        "export const s = { color: '#fff' };",
+        'export const s = { shadowColor: `#7A1A1E80` };',
+        'export const glyph = <Icon name="close" color="#123456" />;',
+      ])('refuses %s', async (code) => {
+        const path = code.includes('<') ? filePath.replace(/\.ts$/, '.tsx') : filePath;
+        expect(await hitsOf('lumora/palette-colours', code, path)).toEqual([named]);
+      });
+
+      it('leaves named colours and other texts with a # alone', async () => {
+        const code = [
+          'export const s = { color: colors.red, borderColor: "transparent" };',
+          "export const link = '#top'; export const count = '#12';",
+        ].join('\n');
+        expect(await hitsOf('lumora/palette-colours', code, filePath)).toEqual([]);
+      });
+    },
+  );
+
+  it.each(['src/theme/colors.ts', 'src/platform/systemColors.ts', 'src/components/Icon.test.tsx'])(
+    'allows them in %s',
+    async (filePath) => {
+      const code = "export const tint = '#F4EEEE';";
+      expect(await hitsOf('lumora/palette-colours', code, filePath)).toEqual([]);
+    },
+  );
+});
+
+// A promise is awaited, returned or handed to detach; in the app even `void` is refused.
+describe('promises nobody waits for', () => {
+  // These rules read the types, so their probes are typed as files of the project would be.
+  const probes = ['src/screens/home/probe.ts', 'src/screens/home/probe.test.ts'];
+  const typedEslint = new ESLint({
+    cwd: process.cwd(),
+    overrideConfig: {
+      files: probes,
+      languageOptions: {
+        parserOptions: {
+          projectService: { allowDefaultProject: probes, defaultProject: 'tsconfig.json' },
+        },
+      },
+    },
+  });
+  const promiseRules = [
+    '@typescript-eslint/no-floating-promises',
+    '@typescript-eslint/no-misused-promises',
+  ];
+  const prelude = [
+    "import { detach } from '../../lib/detach';",
+    'declare function save(): Promise<void>;',
+    'declare function each(run: () => void): void;',
+  ].join('\n');
+
+  async function promiseHits(code: string, filePath: string): Promise<string[]> {
+    const [result] = await typedEslint.lintText(`${prelude}\n${code}`, { filePath });
+    expect(result.messages.filter((message) => message.fatal)).toEqual([]);
+    return result.messages
+      .filter((message) => promiseRules.includes(message.ruleId ?? ''))
+      .map((message) => message.ruleId ?? '');
+  }
+
+  it.each([
+    ['export function start(): void { save(); }', 'no-floating-promises'],
+    ['export function start(): void { void save(); }', 'no-floating-promises'],
+    ['export function start(): void { save().then(() => undefined); }', 'no-floating-promises'],
+    ['each(async () => { await save(); });', 'no-misused-promises'],
+  ])('refuses in the app: %s', async (code, rule) => {
+    expect(await promiseHits(code, probes[0])).toEqual([`@typescript-eslint/${rule}`]);
+  });
+
+  it('leaves awaited, returned and detached promises alone', async () => {
+    const code = [
+      'export async function first(): Promise<void> { await save(); }',
+      'export function second(): Promise<void> { return save(); }',
+      'export function third(): void { detach(save); each(() => detach(() => save())); }',
+    ].join('\n');
+    expect(await promiseHits(code, probes[0])).toEqual([]);
+  });
+
+  it('lets a test leave a promise running with void, but not unmarked', async () => {
+    const code = 'export function start(): void { void save(); save(); }';
+    expect(await promiseHits(code, probes[1])).toEqual(['@typescript-eslint/no-floating-promises']);
   });
 });
 

@@ -1,5 +1,6 @@
 // `npm start`: the built app and the backend stand-in with demo data, on one URL.
 import { fileURLToPath } from 'node:url';
+import { detach } from '../src/lib/detach';
 import { demoFixture } from './demoData';
 import { startBackend } from './server';
 
@@ -29,7 +30,13 @@ console.log('Press Ctrl+C to stop.');
 console.log(`Lumora is running at ${backend.url}`);
 
 const stop = () => {
-  void backend.stop().then(() => process.exit(0));
+  detach(
+    () => backend.stop().then(() => process.exit(0)),
+    (failure) => {
+      console.error('The backend stand-in did not stop cleanly', failure);
+      process.exit(1);
+    },
+  );
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -33,7 +33,7 @@ export class StartupScreen extends Component<StartupScreenProps> {
   }
 
   override componentDidMount(): void {
-    void this.runStartup();
+    detach(() => this.runStartup());
   }
 
   async runStartup(): Promise<void> {

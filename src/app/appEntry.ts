@@ -1,3 +1,4 @@
+import { detach } from '../lib/detach';
 import { Navigation } from '../platform/navigation';
 import { setUnauthorizedHandler } from '../services/ApiClient';
 import { isRegistering, registerAgain, setRegistrationHandler } from '../services/registration';
@@ -27,6 +28,6 @@ export function appEntry(): void {
   setRegistrationHandler(startAgain);
   setUnauthorizedHandler(answerUnauthorized);
   Navigation.events().registerAppLaunchedListener(() => {
-    void startAtLaunch();
+    detach(startAtLaunch);
   });
 }

@@ -1,4 +1,5 @@
 import { ownHeaderOptions, promoImageOptions } from '../components/screenOptions';
+import { detach } from '../lib/detach';
 import { afterPaintWhenIdle } from '../platform/navigation/afterPaint';
 import { afterFilesArrive } from '../platform/navigation/firstUseFiles';
 import {
@@ -66,7 +67,7 @@ export function fetchFirstUseCodeAtIdle(
     const screen = screens[index];
     if (!screen) return;
     schedule(() => {
-      void screen.fetchCode().then(() => next(index + 1));
+      detach(() => screen.fetchCode().then(() => next(index + 1)));
     });
   };
   next(0);

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { theme } from '../theme';
+import { iconColors } from '../theme/colors';
 import { BaseScreen } from './BaseScreen';
 import { headerBarHeight, isNotchedIos } from './headerBarRule';
 import { Icon } from './Icon';
@@ -26,7 +27,7 @@ const notchedIos = isNotchedIos({
   height: theme.helpers.screenHeight,
 });
 
-const backIconColour = '#FFFFFF';
+const backIconColour = iconColors.headerBack;
 
 /** Spoken name of the icon-only back button; the catalogues hold no text for it. */
 export const backButtonLabel = 'Back';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { direction } from '../platform/direction';
+import { iconColors } from '../theme/colors';
 import { glyphOf, iconFontFamily, type IconName } from './iconFont';
 
 export type IconProps = {
@@ -22,7 +23,7 @@ export type IconProps = {
 export function Icon({
   name,
   size = 24,
-  color = '#000000',
+  color = iconColors.glyph,
   style,
   testID,
   isDirectional = false,

@@ -1,4 +1,5 @@
 import { createInstance, type Resource } from 'i18next';
+import { detach } from '../lib/detach';
 import { bundledCatalogues, catalogueLoaders } from './catalogueSources';
 import type { CatalogueLoader, CatalogueTree } from './catalogueTree';
 import type { Catalogue } from './en';
@@ -19,25 +20,27 @@ export function createTranslator(catalogues: Partial<Record<LanguageCode, Catalo
     Object.entries(catalogues).map(([code, tree]) => [code, { [namespace]: tree }]),
   );
   const lookup = createInstance();
-  void lookup.init({
-    resources,
-    lng: 'en',
-    fallbackLng: 'en',
-    initAsync: false,
-    // A current language is looked up as it stands: without this, "pt-BR" would borrow the
-    // Portuguese texts instead of falling back to English like any other code outside the ten.
-    load: 'currentOnly',
-    // Keys are always group.key or settings.langs.code; nothing names a namespace.
-    nsSeparator: false,
-    keySeparator: '.',
-    returnNull: false,
-    returnEmptyString: false,
-    returnObjects: false,
-    // A key that stops at a group is as missing as one that names nothing.
-    returnedObjectHandler: (key: string) => key,
-    // The texts carry no placeholders and are drawn as plain text, never as markup.
-    interpolation: { escapeValue: false },
-  });
+  detach(() =>
+    lookup.init({
+      resources,
+      lng: 'en',
+      fallbackLng: 'en',
+      initAsync: false,
+      // A current language is looked up as it stands: without this, "pt-BR" would borrow the
+      // Portuguese texts instead of falling back to English like any other code outside the ten.
+      load: 'currentOnly',
+      // Keys are always group.key or settings.langs.code; nothing names a namespace.
+      nsSeparator: false,
+      keySeparator: '.',
+      returnNull: false,
+      returnEmptyString: false,
+      returnObjects: false,
+      // A key that stops at a group is as missing as one that names nothing.
+      returnedObjectHandler: (key: string) => key,
+      // The texts carry no placeholders and are drawn as plain text, never as markup.
+      interpolation: { escapeValue: false },
+    }),
+  );
   return lookup;
 }
 
@@ -108,7 +111,7 @@ export const loadCatalogue = createCatalogueLoading(translator, catalogueLoaders
  */
 export function setLanguage(code: string): void {
   const usable = typeof code === 'string' && code.toLowerCase() !== RESERVED_CODE;
-  void translator.changeLanguage(usable ? code : NO_CATALOGUE);
+  detach(() => translator.changeLanguage(usable ? code : NO_CATALOGUE));
 }
 
 // The texts carry no placeholders and no nested keys, so a lookup skips both passes over the

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { translator } from '../locales/translator';
+import { setLanguage, translator } from '../locales/translator';
 import {
   dayAndClockPattern,
   dayName,
@@ -13,7 +13,7 @@ import {
 import type { PhoneRecord } from './records';
 
 afterEach(() => {
-  translator.changeLanguage('en');
+  setLanguage('en');
 });
 
 describe('reading a moment', () => {
@@ -81,7 +81,7 @@ describe('today and yesterday', () => {
   });
 
   it('writes the words in the current language', () => {
-    translator.changeLanguage('tr');
+    setLanguage('tr');
     const near = nearDaysOf(dayjs('2026-03-10T12:00:00'));
     expect([near.today, near.yesterday]).toEqual([
       translator.t('days.today'),

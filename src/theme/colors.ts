@@ -71,12 +71,33 @@ export const homeColors = Object.freeze({
 });
 
 /**
- * The day strip of the activity screen: a light track with its edge and hour marks, and the
- * time online filled in the app's online colour. The fill and the edge each reach 3:1 against
- * the screen's ground and against the track.
+ * The activity screen's own tints: its ground, the badge that holds a day's total, the rule
+ * between two periods and the text of their clock times. Its day strip: a light track with its
+ * edge and hour marks, and the time online filled in the app's online colour. The fill and the
+ * edge each reach 3:1 against the screen's ground and against the track.
  */
 export const recordsColors = Object.freeze({
+  screenGround: '#F4EEEE',
+  totalBadge: '#F8D9D6',
+  periodRule: '#E9E0E1',
+  clockText: '#6F6769',
   stripTrack: colors.white,
   stripLine: '#8C7F81',
   stripOnline: colors.green,
+});
+
+/**
+ * The number editor's own tints: one dark tone for the labels, the typed text, the dial code,
+ * the fields' bottom lines and every icon; the start button's ground and the shadow under it.
+ */
+export const editorColors = Object.freeze({
+  form: '#3B3032',
+  startGround: '#F6C9C4',
+  startShadow: '#7A1A1E',
+});
+
+/** The icon font's glyphs: black where the caller names no colour; the back arrow on the header's accent. */
+export const iconColors = Object.freeze({
+  glyph: '#000000',
+  headerBack: colors.white,
 });

@@ -2,6 +2,7 @@
 // when the first icon is drawn.
 import iconFontUrl from '../assets/fonts/MaterialDesignIcons-app.woff2?url&no-inline';
 import { appEntry } from '../app/appEntry';
+import { detach } from '../lib/detach';
 import { initialLanguage } from '../app/startup/initialLanguage';
 import { iconFontFamily } from '../components/iconFont';
 import { loadCatalogue, setLanguage } from '../locales/translator';
@@ -30,15 +31,20 @@ const startLanguage = initialLanguage({ storage, locale }).then(async (language)
   if (language) await loadCatalogue(language.code);
   return language;
 });
-void Promise.all([import('react-dom/client'), startLanguage]).then(([{ createRoot }, language]) => {
-  if (language) setLanguage(language.code);
-  mountApp(page, {
-    Host: NavigationHost,
-    appEntry,
-    iconFontFamily,
-    iconFontUrl,
-    textFontRules: textFontFaceRules(),
-    createRoot,
-    direction,
-  });
-});
+// A start that fails is reported as the page reports any uncaught error.
+detach(
+  () =>
+    Promise.all([import('react-dom/client'), startLanguage]).then(([{ createRoot }, language]) => {
+      if (language) setLanguage(language.code);
+      mountApp(page, {
+        Host: NavigationHost,
+        appEntry,
+        iconFontFamily,
+        iconFontUrl,
+        textFontRules: textFontFaceRules(),
+        createRoot,
+        direction,
+      });
+    }),
+  reportError,
+);

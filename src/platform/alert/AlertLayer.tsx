@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { systemColors } from '../systemColors';
 import type { AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '85%',
     maxWidth: 400,
-    backgroundColor: '#ffffff',
+    backgroundColor: systemColors.dialogGround,
     borderRadius: 6,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -117,11 +118,11 @@ const styles = StyleSheet.create({
     elevation: 24,
     boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.3)',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 10 },
-  message: { fontSize: 15, lineHeight: 21, color: '#424242', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: systemColors.dialogTitle, marginBottom: 10 },
+  message: { fontSize: 15, lineHeight: 21, color: systemColors.dialogMessage, marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b' },
-  cancel: { color: '#616161' },
-  destructive: { color: '#d32f2f' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: systemColors.dialogButton },
+  cancel: { color: systemColors.dialogCancel },
+  destructive: { color: systemColors.dialogDestructive },
 });

@@ -32,7 +32,9 @@ describe('alert dialogs', () => {
       { text: 'OK', onPress: () => seen.push('ok') },
     ];
     show('Exit?', undefined, buttons);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    });
     expect(seen).toEqual(['cancel, open: true']);
     expect(dialog()).toBeNull();
   });
@@ -51,10 +53,14 @@ describe('alert dialogs', () => {
       try {
         const { show } = setUp();
         show('Delete?', undefined, [{ text: 'OK' }], options);
-        act(() => tap());
+        act(() => {
+          tap();
+        });
         expect(dialog()).toBeNull();
         expect(screen.getByTestId('alert-closing-shield')).toBeTruthy();
-        act(() => vi.advanceTimersByTime(closingTapShieldMs));
+        act(() => {
+          vi.advanceTimersByTime(closingTapShieldMs);
+        });
         expect(screen.queryByTestId('alert-closing-shield')).toBeNull();
       } finally {
         vi.useRealTimers();
@@ -73,7 +79,9 @@ describe('alert dialogs', () => {
         },
       },
     ]);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    });
     expect(dialog()).toBeNull();
   });
 
@@ -83,7 +91,9 @@ describe('alert dialogs', () => {
   ])('offers a single OK %s', (_case, buttons) => {
     const { show } = setUp();
     show('Saved', undefined, buttons);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    });
     expect(dialog()).toBeNull();
   });
 
@@ -95,7 +105,9 @@ describe('alert dialogs', () => {
     const { show } = setUp();
     const onPress = vi.fn();
     show('Rate the app', undefined, [{ text: 'Later', onPress }], options);
-    act(() => fireEvent.click(screen.getByTestId('alert-backdrop')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('alert-backdrop'));
+    });
     expect(dialog() !== null).toBe(staysOpen);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -105,14 +117,18 @@ describe('alert dialogs', () => {
     show('First', undefined, [{ text: 'One' }]);
     show('Second', undefined, [{ text: 'Two' }]);
     expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('Second');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Two' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Two' }));
+    });
     expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('First');
   });
 
   it('opens a dialog that a button action asks for', () => {
     const { queue, show } = setUp();
     show('Delete?', undefined, [{ text: 'OK', onPress: () => queue.show('Deleted') }]);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    });
     expect(screen.getByRole('alertdialog', { name: 'Deleted' })).toBeTruthy();
   });
 

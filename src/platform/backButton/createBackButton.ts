@@ -1,3 +1,4 @@
+import { detach } from '../../lib/detach';
 import type { AlertQueue } from '../alert/alertQueue';
 import type { HostedNavigation } from '../navigation/createNavigation';
 import type { BackButton, BackHandlerFn } from './types';
@@ -25,13 +26,13 @@ export function createBackButton(deps: BackButtonDeps): PressableBackButton {
     const { root, modals } = deps.navigation.getState();
     const topModal = modals[modals.length - 1];
     if (topModal) {
-      deps.navigation.dismissModal(topModal.id).catch(() => undefined);
+      detach(() => deps.navigation.dismissModal(topModal.id));
       return;
     }
     if (!root) return;
     const top = root.screens[root.screens.length - 1];
     if (root.screens.length > 1 && top) {
-      deps.navigation.pop(top.componentId).catch(() => undefined);
+      detach(() => deps.navigation.pop(top.componentId));
       return;
     }
     deps.exit();

@@ -2,6 +2,7 @@ import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertLayer } from '../alert/AlertLayer';
 import type { AlertQueue } from '../alert/alertQueue';
+import { systemColors } from '../systemColors';
 import type { NavigationState, StackEntry } from './model';
 import type { ResolvedScreen } from './registry';
 import { OverlayView, ScreenView, resolveSafely } from './ScreenView';
@@ -74,7 +75,8 @@ type ContainerProps = {
 function ContainerView({ container, core, covered, asModal }: ContainerProps) {
   const presentation = asModal ? presentationStyle(container, core) : undefined;
   // A modal drawn over the full screen lets what is under it show through its own ground.
-  const defaultGround = presentation === 'overFullScreen' ? 'transparent' : '#ffffff';
+  const defaultGround =
+    presentation === 'overFullScreen' ? 'transparent' : systemColors.screenGround;
   const last = container.screens.length - 1;
   return (
     <View style={StyleSheet.absoluteFill} aria-hidden={covered || undefined}>

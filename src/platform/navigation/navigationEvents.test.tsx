@@ -181,7 +181,7 @@ describe('app-launched event', () => {
     const t = setUpNavigation();
     t.register('start', t.Probe);
     t.nav.events().registerAppLaunchedListener(() => {
-      t.nav.setRoot({ root: { component: { name: 'start', passProps: { label: 'Start' } } } });
+      void t.nav.setRoot({ root: { component: { name: 'start', passProps: { label: 'Start' } } } });
     });
     t.mountHost();
     expect(screen.getByText(/^Start id/)).toBeTruthy();
@@ -192,7 +192,7 @@ describe('app-launched event', () => {
     const t = setUpNavigation();
     t.register('start', t.Probe);
     const listener = vi.fn(() => {
-      t.nav.setRoot({ root: { component: { name: 'start', passProps: { label: 'Start' } } } });
+      void t.nav.setRoot({ root: { component: { name: 'start', passProps: { label: 'Start' } } } });
     });
     t.nav.events().registerAppLaunchedListener(listener);
     render(
@@ -218,7 +218,7 @@ describe('app-launched event', () => {
     t.register('start', t.Probe);
     t.register('home', t.Probe);
     t.nav.events().registerAppLaunchedListener(() => {
-      t.nav.setRoot({ root: { component: { name: 'start', passProps: { label: 'Start' } } } });
+      void t.nav.setRoot({ root: { component: { name: 'start', passProps: { label: 'Start' } } } });
     });
     const first = t.mountHost();
     await t.step(() => t.nav.setRoot(stackOf({ name: 'home', label: 'Home' })));

@@ -119,7 +119,7 @@ describe('navigation host drawing', () => {
     );
 
     await t.step(() => {
-      t.nav.setRoot(stackOf({ name: 'home', label: 'first' }));
+      void t.nav.setRoot(stackOf({ name: 'home', label: 'first' }));
       return t.nav.setRoot(stackOf({ name: 'home', label: 'second' }));
     });
 

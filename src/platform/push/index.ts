@@ -1,3 +1,4 @@
+import { detach } from '../../lib/detach';
 import { appState } from '../appState';
 import { createKeptValue, type KeptValue } from '../device/keptValue';
 import { randomHex } from '../device/randomText';
@@ -85,12 +86,9 @@ export function createPushMessaging(options: PushMessagingOptions = {}): Browser
       messages.emit(message);
       return;
     }
-    if (!background) return;
-    try {
-      Promise.resolve(background(message)).catch(() => undefined);
-    } catch {
-      // the handler's fault stays with the handler
-    }
+    const handler = background;
+    // The handler's fault, thrown or rejected, stays with the handler.
+    if (handler) detach(() => handler(message));
   };
 
   const onChannelMessage = (event: MessageEvent) => {

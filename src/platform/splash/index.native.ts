@@ -1,4 +1,5 @@
 import BootSplash from 'react-native-bootsplash';
+import { detach } from '../../lib/detach';
 import type { Splash } from './types';
 
 type SystemSplash = Pick<typeof BootSplash, 'hide'>;
@@ -7,11 +8,8 @@ type SystemSplash = Pick<typeof BootSplash, 'hide'>;
 export function createSplash(system: SystemSplash = BootSplash): Splash {
   return {
     hide() {
-      try {
-        system.hide().catch(() => undefined);
-      } catch {
-        // nothing of the app waits for the splash
-      }
+      // Nothing of the app waits for the splash.
+      detach(() => system.hide());
     },
   };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { translator } from '../../locales/translator';
+import { setLanguage, translator } from '../../locales/translator';
 import type { PhoneItem, PhoneRecord } from '../../services/records';
 import { lastOnlineLine, lineContext } from './lastOnline';
 
@@ -18,7 +18,7 @@ function item(...activities: (PhoneRecord | null)[]): PhoneItem {
 }
 
 afterEach(() => {
-  translator.changeLanguage('en');
+  setLanguage('en');
 });
 
 describe('lastOnlineLine', () => {
@@ -157,7 +157,7 @@ describe('lastOnlineLine', () => {
   });
 
   it('writes its words in the current language', () => {
-    translator.changeLanguage('tr');
+    setLanguage('tr');
     const line = lastOnlineLine(
       item({ status: 'offline', time: '2024-03-11T00:00:30' }),
       '24',

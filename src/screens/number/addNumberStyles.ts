@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { theme, windowSizeNow } from '../../theme';
+import { editorColors } from '../../theme/colors';
 
 const { colors } = theme;
 const { font, font2 } = theme.helpers;
@@ -8,10 +9,10 @@ const { font, font2 } = theme.helpers;
 const { width: windowWidth, height: windowHeight } = windowSizeNow();
 
 /** The labels, the typed text, the dial code, the fields' bottom lines, every icon. */
-export const formColor = '#3B3032';
+export const formColor = editorColors.form;
 /** The start button's ground, and the colour of the shadow under it. */
-const buttonColor = '#F6C9C4';
-const buttonShadowColor = '#7A1A1E';
+const buttonColor = editorColors.startGround;
+const buttonShadowColor = editorColors.startShadow;
 
 // One palette entry per role, so every style of a role agrees.
 const groundColor = colors.background;

@@ -10,11 +10,11 @@ const textColor = colors.blackText;
 const cardColor = colors.white;
 /** The spinners of the loading view; the footer's keeps the platform's own colour. */
 export const spinnerColor = colors.red;
-const screenColor = '#F4EEEE';
-const badgeColor = '#F8D9D6';
-const ruleColor = '#E9E0E1';
+const screenColor = recordsColors.screenGround;
+const badgeColor = recordsColors.totalBadge;
+const ruleColor = recordsColors.periodRule;
 const durationColor = colors.red2;
-const timeColor = '#6F6769';
+const timeColor = recordsColors.clockText;
 const retryColor = colors.red;
 const retryTextColor = colors.white;
 

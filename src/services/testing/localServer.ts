@@ -3,6 +3,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { vi } from 'vitest';
+import { detach } from '../../lib/detach';
 
 export type Answer = {
   status?: number;
@@ -48,29 +49,33 @@ export async function startLocalServer(): Promise<LocalServer> {
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', async () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      const path = (req.url ?? '').split('?')[0].replace(basePath, '');
-      received.push({
-        method: req.method ?? '',
-        path,
-        headers: req.headers,
-        body: text === '' ? undefined : JSON.parse(text),
-      });
-      const queue = answers.get(path) ?? [];
-      const next: Answer = (queue.length > 1 ? queue.shift() : queue[0]) ?? {
-        status: 404,
-        body: { message: `no answer set for ${path}` },
-      };
-      if (next.gate) await next.gate;
-      if (res.destroyed) return;
-      const status = next.status ?? 200;
-      if (next.emptyBody || next.body === undefined) {
-        res.writeHead(status).end();
-        return;
-      }
-      res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(next.body));
-    });
+    req.on('end', () =>
+      detach(async () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const path = (req.url ?? '').split('?')[0].replace(basePath, '');
+        received.push({
+          method: req.method ?? '',
+          path,
+          headers: req.headers,
+          body: text === '' ? undefined : JSON.parse(text),
+        });
+        const queue = answers.get(path) ?? [];
+        const next: Answer = (queue.length > 1 ? queue.shift() : queue[0]) ?? {
+          status: 404,
+          body: { message: `no answer set for ${path}` },
+        };
+        if (next.gate) await next.gate;
+        if (res.destroyed) return;
+        const status = next.status ?? 200;
+        if (next.emptyBody || next.body === undefined) {
+          res.writeHead(status).end();
+          return;
+        }
+        res
+          .writeHead(status, { 'content-type': 'application/json' })
+          .end(JSON.stringify(next.body));
+      }),
+    );
   });
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
