@@ -30,7 +30,7 @@ export type ScreenDeps = {
 };
 
 /** What a screen asks of the navigation layer: opening and closing screens, and its events. */
-export type ScreenNavigation = Pick<
+type ScreenNavigation = Pick<
   NavigationLayer,
   'push' | 'pop' | 'showModal' | 'dismissModal' | 'showOverlay' | 'dismissOverlay' | 'events'
 >;

@@ -41,7 +41,7 @@ export type ScreenParamsArgs<N extends RegisteredScreenName> = ScreenParams[N] e
   : [params: ScreenParams[N]];
 
 /** The component registered under a name: it takes what that screen is opened with. */
-export type ScreenComponentFor<N extends RegisteredScreenName> = ScreenComponentTaking<
+type ScreenComponentFor<N extends RegisteredScreenName> = ScreenComponentTaking<
   ScreenParams[N] extends undefined ? object : ScreenParams[N]
 >;
 
