@@ -169,6 +169,20 @@ const lumora = {
   },
 };
 
+// What the tests share sits in src/testing/, apart from the app, which never imports it.
+const testHelpers = refused(
+  ['testing'],
+  'src/testing/ holds what the tests share; the app never imports it. Keep what the app needs ' +
+    'in its own layer.',
+);
+
+function importRules(patterns) {
+  return {
+    'no-restricted-imports': ['error', { patterns }],
+    'lumora/layer-dynamic-imports': ['error', { patterns }],
+  };
+}
+
 // Arguments of the debug log, the crash reporter and the console, where a token, password or
 // secret must never go (an identifier, a member or a key named like one).
 const loggingCall =
@@ -296,13 +310,16 @@ export default tseslint.config(
     },
   },
   { plugins: { lumora } },
-  ...layerRules.map(({ files, patterns }) => ({
-    files,
-    rules: {
-      'no-restricted-imports': ['error', { patterns }],
-      'lumora/layer-dynamic-imports': ['error', { patterns }],
-    },
-  })),
+  // A test keeps to its layer too; the app's own files, besides, never reach the tests' helpers.
+  ...layerRules.flatMap(({ files, patterns }) => [
+    { files, rules: importRules(patterns) },
+    { files, ignores: testCode, rules: importRules([...patterns, ...testHelpers]) },
+  ]),
+  {
+    files: ['src/app/**', 'src/web/**', 'src/native/**'],
+    ignores: testCode,
+    rules: importRules(testHelpers),
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     // The platform layer cannot reach the theme: what it draws in place of the phone's own

@@ -81,7 +81,7 @@ describe('layer imports', () => {
     ['src/locales/probe.ts', "import { appEntry } from '../app/appEntry';", 'top of the app'],
     ['src/theme/probe.ts', "export { Icon } from '../components/Icon';", 'src/components/ import'],
     [
-      'src/components/testkit/probe.tsx',
+      'src/components/sheets/probe.tsx',
       "import { HomeScreen } from '../../screens/home/HomeScreen';",
       'src/components/screenNames.ts',
     ],
@@ -94,6 +94,13 @@ describe('layer imports', () => {
     ['src/screens/home/probe.ts', "import '/src/app/appEntry';", 'Screens never import src/app/'],
     ['src/lib/probe.ts', "import { debugLog } from '../platform/debugLog';", 'src/lib/ imports'],
     ['src/components/probe.tsx', "import { NativeApp } from '../native/NativeApp';", 'top of'],
+    [
+      'src/screens/home/probe.ts',
+      "import { deferred } from '../../testing/deferred';",
+      'src/testing/',
+    ],
+    ['src/app/probe.ts', "import { advance } from '../testing/advance';", 'src/testing/ holds'],
+    ['src/services/probe.ts', "import '/src/testing/localServer';", 'src/testing/ holds'],
   ])('refuses in %s: %s', async (filePath, code, named) => {
     const hits = await hitsOf('no-restricted-imports', code, filePath);
     expect(hits).toEqual([expect.stringContaining(named)]);
@@ -115,6 +122,14 @@ describe('layer imports', () => {
     ['src/web/probe.tsx', "import { appEntry } from '../app/appEntry';"],
     ['src/native/probe.tsx', "import { appEntry } from '../app/appEntry';"],
     ['src/lib/probe.ts', "import dayjs from 'dayjs';\nimport './other';"],
+    [
+      'src/screens/home/probe.test.tsx',
+      "import { renderHomeScreen } from '../../testing/home/renderHomeScreen';",
+    ],
+    [
+      'src/testing/home/probe.ts',
+      "import { HomeScreen } from '../../screens/home/HomeScreen';\nimport '../../app/appEntry';",
+    ],
   ])('allows in %s: %s', async (filePath, code) => {
     expect(await hitsOf('no-restricted-imports', code, filePath)).toEqual([]);
   });
@@ -213,6 +228,11 @@ describe('promises nobody waits for', () => {
     'declare function save(): Promise<void>;',
     'declare function each(run: () => void): void;',
   ].join('\n');
+
+  // The first probe builds the type program, which takes seconds on a busy machine.
+  beforeAll(async () => {
+    await typedEslint.lintText(prelude, { filePath: probes[0] });
+  }, 60_000);
 
   async function promiseHits(code: string, filePath: string): Promise<string[]> {
     const [result] = await typedEslint.lintText(`${prelude}\n${code}`, { filePath });

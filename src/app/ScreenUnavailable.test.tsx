@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshNavigation, registerAll } from '../components/testkit/navigationFixture';
-import { deferred } from '../components/testkit/deferred';
+import { freshNavigation, registerAll } from '../testing/navigationFixture';
+import { deferred } from '../testing/deferred';
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
 import { lazyScreen, type ScreenModule } from '../platform/navigation/lazyScreen';
 import { ScreenUnavailable } from './ScreenUnavailable';
 
 vi.mock('../platform/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../platform/navigation')>();
-  const { navigationStandIn } = await import('../components/testkit/navigationFixture');
+  const { navigationStandIn } = await import('../testing/navigationFixture');
   return { ...actual, Navigation: navigationStandIn };
 });
 

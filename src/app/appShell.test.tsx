@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '../components/screenNames';
-import { freshNavigation } from '../components/testkit/navigationFixture';
+import { freshNavigation } from '../testing/navigationFixture';
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
 import { store } from '../store';
 import { isRegistering, registerAgain } from '../services/registration';
@@ -13,7 +13,7 @@ import { endStartup } from './startupRun';
 
 vi.mock('../platform/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../platform/navigation')>();
-  const { navigationStandIn } = await import('../components/testkit/navigationFixture');
+  const { navigationStandIn } = await import('../testing/navigationFixture');
   return { ...actual, Navigation: navigationStandIn };
 });
 

@@ -10,11 +10,11 @@ import {
   type ScreenProps,
 } from './BaseScreen';
 import { ScreenNames, type RegisteredScreenName } from './screenNames';
-import { freshNavigation, registerAll } from './testkit/navigationFixture';
+import { freshNavigation, registerAll } from '../testing/navigationFixture';
 
 vi.mock('../platform/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../platform/navigation')>();
-  const { navigationStandIn } = await import('./testkit/navigationFixture');
+  const { navigationStandIn } = await import('../testing/navigationFixture');
   return { ...actual, Navigation: navigationStandIn };
 });
 

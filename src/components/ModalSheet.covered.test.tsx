@@ -6,13 +6,13 @@ import type { HostedNavigation } from '../platform/navigation/createNavigation';
 import type { EventSubscription } from '../platform/navigation/types';
 import { BackButton } from '../platform/backButton';
 import { ModalSheet } from './ModalSheet';
-import { freshNavigation, navigationStandIn, registerAll } from './testkit/navigationFixture';
+import { freshNavigation, navigationStandIn, registerAll } from '../testing/navigationFixture';
 
 // The real back button over the test's own navigation layer: a press the sheet lets
 // through takes the layer's default step (the top modal closes, the top screen pops).
 vi.mock('../platform/backButton', async () => {
   const { createBackButton } = await import('../platform/backButton/createBackButton');
-  const { navigationStandIn: navigation } = await import('./testkit/navigationFixture');
+  const { navigationStandIn: navigation } = await import('../testing/navigationFixture');
   return { BackButton: createBackButton({ navigation, exit: () => undefined }) };
 });
 

@@ -8,7 +8,7 @@ import {
   startLocalServer,
   type Answer,
   type LocalServer,
-} from './testing/localServer';
+} from '../testing/localServer';
 
 let server: LocalServer;
 

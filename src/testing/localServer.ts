@@ -3,7 +3,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { vi } from 'vitest';
-import { detach } from '../../lib/detach';
+import { detach } from '../lib/detach';
 
 export type Answer = {
   status?: number;

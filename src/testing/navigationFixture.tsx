@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import {
   createNavigation,
   type HostedNavigation,
-} from '../../platform/navigation/createNavigation';
-import type { ScreenComponent } from '../../platform/navigation/types';
-import { createAppStore } from '../../store';
-import { ScreenNames } from '../screenNames';
+} from '../platform/navigation/createNavigation';
+import type { ScreenComponent } from '../platform/navigation/types';
+import { createAppStore } from '../store';
+import { ScreenNames } from '../components/screenNames';
 
 let current: HostedNavigation = createNavigation();
 

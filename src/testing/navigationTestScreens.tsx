@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { Component, createContext, useContext, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { createAlertQueue } from '../alert/alertQueue';
-import { createNavigation } from './createNavigation';
-import type { EventSubscription, ScreenComponent, StoreProvider } from './types';
+import { createAlertQueue } from '../platform/alert/alertQueue';
+import { createNavigation } from '../platform/navigation/createNavigation';
+import type { EventSubscription, ScreenComponent, StoreProvider } from '../platform/navigation/types';
 
 // Test screens for the navigation layer: each one says who it is, what it was given
 // and what it heard, into one shared log.

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { rootOrientation } from './model';
-import { setUpNavigation, stackOf } from './testScreens';
+import { setUpNavigation, stackOf } from '../../testing/navigationTestScreens';
 import type { Options } from './types';
 
 function groundOf(text: string): string {

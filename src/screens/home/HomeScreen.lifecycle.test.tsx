@@ -27,7 +27,7 @@ import {
   topAlert,
   useHomeFakes,
   userWith,
-} from './testing/homeSeam';
+} from '../../testing/home/homeSeam';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';

@@ -17,14 +17,14 @@ import {
   storageFake,
   useHomeFakes,
   userWith,
-} from './testing/homeSeam';
+} from '../../testing/home/homeSeam';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';
 import type { PhoneItem, UserRecord } from '../../services/records';
 import { statusOffline, statusOnline } from '../../services/records';
-import { deferred } from '../../components/testkit/deferred';
+import { deferred } from '../../testing/deferred';
 import { SET_USER_DATA } from '../../store';
 
 // The rating check runs at every appearance; an empty list keeps it out of these tests.

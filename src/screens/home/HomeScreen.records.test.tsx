@@ -13,7 +13,7 @@ import {
   storageFake,
   useHomeFakes,
   userWith,
-} from './testing/homeSeam';
+} from '../../testing/home/homeSeam';
 import { fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';

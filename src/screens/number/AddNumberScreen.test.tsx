@@ -17,7 +17,7 @@ import {
   press,
   startButton,
   typeInto,
-} from './testing/renderAddNumberScreen';
+} from '../../testing/number/renderAddNumberScreen';
 
 const errorText = 'An error occurred. please try again later';
 const home = [ScreenNames.HomeScreen];

@@ -8,7 +8,7 @@ import {
   recordsComponentId,
   renderRecordsScreen,
   settle,
-} from './testing/renderRecordsScreen';
+} from '../../testing/records/renderRecordsScreen';
 
 const today = '2026-03-10';
 const yesterday = '2026-03-09';

@@ -13,7 +13,7 @@ import {
   workedPage0 as page0,
   workedPage1 as page1,
   yesterday,
-} from './testing/workedExample';
+} from '../../testing/records/workedExample';
 
 /** Each section as its day and time, its periods as "start id-end id", and its total in minutes. */
 function summary(sections: DaySection[]) {

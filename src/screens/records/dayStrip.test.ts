@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { PhoneRecord } from '../../services/records';
 import { filePage, type DaySection } from './daySections';
 import { dayStripOf } from './dayStrip';
-import { at, off, on, today, workedPage0, yesterday } from './testing/workedExample';
+import { at, off, on, today, workedPage0, yesterday } from '../../testing/records/workedExample';
 
 /** Files one page as the screen does and gives each day's strip at `now`. */
 function stripsOf(page: PhoneRecord[], now: dayjs.Dayjs) {

@@ -1,5 +1,5 @@
 // First of all: the seam puts the navigation stand-in in place before any module of the app loads.
-import { advance, openSettings } from './testing/settingsSeam';
+import { advance, openSettings } from '../../testing/settings/settingsSeam';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';
@@ -7,7 +7,7 @@ import { german } from '../../locales/de';
 import { setLanguage, t } from '../../locales/translator';
 import type { UserRecord } from '../../services/records';
 import type { ChangeResult } from '../../services/ServiceActions';
-import { deferred } from '../../components/testkit/deferred';
+import { deferred } from '../../testing/deferred';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -4,7 +4,7 @@ import {
   fakeSettingsDeps,
   openSettings,
   type FakeSettingsDeps,
-} from './testing/settingsSeam';
+} from '../../testing/settings/settingsSeam';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenNames } from '../../components/screenNames';

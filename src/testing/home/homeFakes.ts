@@ -3,19 +3,19 @@
 // useHomeFakes() at its top level.
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { createAlertQueue } from '../../../platform/alert/alertQueue';
-import type { AppStateStatus } from '../../../platform/appState/types';
-import { createBackButton } from '../../../platform/backButton/createBackButton';
-import type { CrashReport } from '../../../platform/crashReporter/types';
+import { createAlertQueue } from '../../platform/alert/alertQueue';
+import type { AppStateStatus } from '../../platform/appState/types';
+import { createBackButton } from '../../platform/backButton/createBackButton';
+import type { CrashReport } from '../../platform/crashReporter/types';
 import type {
   ComponentLayout,
   EventSubscription,
   Layout,
   NavigationEventsTarget,
-} from '../../../platform/navigation/types';
-import type { PushMessage, PushPermission } from '../../../platform/push/types';
-import type { RatingOptions } from '../../../platform/rating/types';
-import type { HomeDeps } from '../homeDeps';
+} from '../../platform/navigation/types';
+import type { PushMessage, PushPermission } from '../../platform/push/types';
+import type { RatingOptions } from '../../platform/rating/types';
+import type { HomeDeps } from '../../screens/home/homeDeps';
 
 type Listener<T> = (value: T) => void;
 

@@ -5,11 +5,11 @@ import { act, render } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
 import { Provider, connect } from 'react-redux';
 import { vi, type Mock } from 'vitest';
-import { mapUserState } from '../../../services/ServiceActions';
-import type { PhoneItem, PhoneRecord, UserRecord } from '../../../services/records';
-import { SET_USER_DATA, createAppStore } from '../../../store';
-import { HomeScreen } from '../HomeScreen';
-import type { HomeDispatchProps } from '../homeDispatchProps';
+import { mapUserState } from '../../services/ServiceActions';
+import type { PhoneItem, PhoneRecord, UserRecord } from '../../services/records';
+import { SET_USER_DATA, createAppStore } from '../../store';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import type { HomeDispatchProps } from '../../screens/home/homeDispatchProps';
 import { appear, backButtonFake, homeFakeDeps } from './homeFakes';
 
 export const homeComponentId = 'home-1';
@@ -32,7 +32,7 @@ function fakeActions(): FakeActions {
   } as unknown as FakeActions;
 }
 
-export { advance } from '../../../components/testkit/advance';
+export { advance } from '../advance';
 
 export function renderHomeScreen(user: UserRecord | null, options: { appear?: boolean } = {}) {
   const store = createAppStore();

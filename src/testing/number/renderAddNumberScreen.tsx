@@ -6,26 +6,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { vi, type Mock } from 'vitest';
-import MessageBoxOverlay from '../../../components/MessageBoxOverlay';
-import { ScreenNames } from '../../../components/screenNames';
-import { BackButton } from '../../../platform/backButton';
-import type { DeviceLocale } from '../../../platform/locale/types';
-import { Navigation, NavigationHost } from '../../../platform/navigation';
-import { nameOf, phonesOf, type PhoneItem, type UserRecord } from '../../../services/records';
-import type { AddPhoneRequest } from '../../../services/requests';
+import MessageBoxOverlay from '../../components/MessageBoxOverlay';
+import { ScreenNames } from '../../components/screenNames';
+import { BackButton } from '../../platform/backButton';
+import type { DeviceLocale } from '../../platform/locale/types';
+import { Navigation, NavigationHost } from '../../platform/navigation';
+import { nameOf, phonesOf, type PhoneItem, type UserRecord } from '../../services/records';
+import type { AddPhoneRequest } from '../../services/requests';
 import {
   mapUserState,
   type ChangeResult,
   type ServiceResponse,
   type UserRecordResponse,
   type UserStateProps,
-} from '../../../services/ServiceActions';
-import { SET_USER_DATA, createAppStore } from '../../../store';
-import type { AddNumberDeps } from '../addNumberDeps';
-import { AddNumberScreen } from '../AddNumberScreen';
-import { dialCodeButtonLabel } from '../DialCodeButton';
-import { deferred } from '../../../components/testkit/deferred';
-import { pushOverHome, registerAll } from '../../../components/testkit/navigationFixture';
+} from '../../services/ServiceActions';
+import { SET_USER_DATA, createAppStore } from '../../store';
+import type { AddNumberDeps } from '../../screens/number/addNumberDeps';
+import { AddNumberScreen } from '../../screens/number/AddNumberScreen';
+import { dialCodeButtonLabel } from '../../screens/number/DialCodeButton';
+import { deferred } from '../deferred';
+import { pushOverHome, registerAll } from '../navigationFixture';
 
 const turkishLocale: DeviceLocale = {
   countryCode: 'TR',
@@ -72,7 +72,7 @@ function HomeStandIn({ user }: UserStateProps) {
   );
 }
 
-export { advance } from '../../../components/testkit/advance';
+export { advance } from '../advance';
 
 export async function openAddNumber(options: { deps?: FakeAddNumberDeps } = {}) {
   const store = createAppStore();

@@ -4,14 +4,14 @@ import { act, render } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
 import { Provider, connect } from 'react-redux';
 import { vi } from 'vitest';
-import type { PhoneItem, PhoneRecord } from '../../../services/records';
-import type { PhoneRecordsRequest } from '../../../services/requests';
-import { deferred } from '../../../components/testkit/deferred';
-import { mapUserState } from '../../../services/ServiceActions';
-import { storedHourTypeKey } from '../../../services/storedValues';
-import { createAppStore } from '../../../store';
-import { RecordsScreen } from '../RecordsScreen';
-import type { RecordsDeps } from '../recordsDeps';
+import type { PhoneItem, PhoneRecord } from '../../services/records';
+import type { PhoneRecordsRequest } from '../../services/requests';
+import { deferred } from '../deferred';
+import { mapUserState } from '../../services/ServiceActions';
+import { storedHourTypeKey } from '../../services/storedValues';
+import { createAppStore } from '../../store';
+import { RecordsScreen } from '../../screens/records/RecordsScreen';
+import type { RecordsDeps } from '../../screens/records/recordsDeps';
 
 export const recordsComponentId = 'records-1';
 

@@ -4,7 +4,7 @@
 // (settingsSeam does that first).
 import { vi } from 'vitest';
 
-vi.mock('../../../platform/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../platform/navigation')>()),
-  Navigation: (await import('../../../components/testkit/navigationFixture')).navigationStandIn,
+vi.mock('../../platform/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/navigation')>()),
+  Navigation: (await import('../navigationFixture')).navigationStandIn,
 }));
