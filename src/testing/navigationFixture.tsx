@@ -1,10 +1,7 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import {
-  createNavigation,
-  type HostedNavigation,
-} from '../platform/navigation/createNavigation';
+import { createNavigation, type HostedNavigation } from '../platform/navigation/createNavigation';
 import type { ScreenComponent } from '../platform/navigation/types';
 import { createAppStore } from '../store';
 import { ScreenNames } from '../components/screenNames';

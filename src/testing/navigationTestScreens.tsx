@@ -3,7 +3,11 @@ import { Component, createContext, useContext, useState, type ReactNode } from '
 import { Pressable, Text } from 'react-native';
 import { createAlertQueue } from '../platform/alert/alertQueue';
 import { createNavigation } from '../platform/navigation/createNavigation';
-import type { EventSubscription, ScreenComponent, StoreProvider } from '../platform/navigation/types';
+import type {
+  EventSubscription,
+  ScreenComponent,
+  StoreProvider,
+} from '../platform/navigation/types';
 
 // Test screens for the navigation layer: each one says who it is, what it was given
 // and what it heard, into one shared log.

@@ -10,11 +10,7 @@ import { vi, type Mock } from 'vitest';
 import MessageBoxOverlay from '../../components/MessageBoxOverlay';
 import { ScreenNames } from '../../components/screenNames';
 import { advance } from '../advance';
-import {
-  freshNavigation,
-  pushOverHome,
-  registerAll,
-} from '../navigationFixture';
+import { freshNavigation, pushOverHome, registerAll } from '../navigationFixture';
 import { BackButton } from '../../platform/backButton';
 import type { UserRecord } from '../../services/records';
 import type { LangRequest } from '../../services/requests';
