@@ -13,6 +13,7 @@ import {
   numberField,
   openAddNumber,
   pickerIsOpen,
+  pickerRowElement,
   pickerRows,
   press,
   startButton,
@@ -369,8 +370,10 @@ describe('the dial-code picker', () => {
 
 describe("the picker's search", () => {
   const searchField = () => screen.getByRole('searchbox', { name: 'Search country or code' });
-  const isMarked = (row: string) =>
-    screen.getByRole('button', { name: row }).getAttribute('aria-current') === 'true';
+  // By the rows' text rather than by role and name: working out every button's accessible name
+  // for each of the two dozen "+1" rows is slow enough in the test document to meet the test's
+  // time limit.
+  const isMarked = (row: string) => pickerRowElement(row).getAttribute('aria-current') === 'true';
 
   it('filters as the user types, says so when nothing is left, and clears to the whole list', async () => {
     await openAddNumber();

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { vi, type Mock } from 'vitest';
-import MessageBoxOverlay from '../../components/MessageBoxOverlay';
+import { MessageBoxOverlay } from '../../components/MessageBoxOverlay';
 import { ScreenNames } from '../../components/screenNames';
 import { BackButton } from '../../platform/backButton';
 import type { DeviceLocale } from '../../platform/locale/types';
@@ -149,12 +149,22 @@ function spokenText(element: Element): string {
   return Array.from(element.children, spokenText).join('');
 }
 
+function pickerButtons(): Element[] {
+  return Array.from(screen.getByRole('dialog').querySelectorAll('[role="button"]'));
+}
+
 /** The rows the picker has laid out, by their text. */
 export function pickerRows(): string[] {
-  const picker = screen.getByRole('dialog');
-  return Array.from(picker.querySelectorAll('[role="button"]'))
+  return pickerButtons()
     .map(spokenText)
     .filter((text) => /\(\+\d+\)$/.test(text));
+}
+
+/** The one laid-out row that reads as `text`. */
+export function pickerRowElement(text: string): Element {
+  const rows = pickerButtons().filter((row) => spokenText(row) === text);
+  if (rows.length !== 1) throw new Error(`${rows.length} picker rows read "${text}"`);
+  return rows[0];
 }
 
 export function fillForm(name: string, digits: string) {
