@@ -4,7 +4,7 @@ import type { ActivitySettings } from './types';
 const MINUTE = 60_000;
 
 /** A small seeded generator (mulberry32): the same seed always gives the same sequence. */
-export function seededRandom(seed: number): () => number {
+function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

@@ -3,7 +3,7 @@ import { apiPrefix, isOperationName, operationPaths } from './operations';
 import type { ForcedAnswer } from './types';
 
 /** The API path a force() target names: an operation name, `app/me`, or `/api/app/me`. */
-export function forcedPath(target: string): string {
+function forcedPath(target: string): string {
   if (isOperationName(target)) return apiPrefix + operationPaths[target];
   if (target.startsWith('/')) return target;
   return apiPrefix + target;

@@ -10,7 +10,7 @@ import { theme } from '../theme';
 const { colors } = theme;
 const { font } = theme.helpers;
 
-export const screenUnavailableStyles = StyleSheet.create({
+const screenUnavailableStyles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: colors.background,

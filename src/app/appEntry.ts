@@ -13,7 +13,7 @@ import { isStartingUp, startAgain, startAtLaunch } from './startupRun';
  * device registers again for a fresh token; every 401 of a burst joins that one registration,
  * and so does one to the registration's own requests, so a refused login cannot start another.
  */
-export function answerUnauthorized(): Promise<unknown> {
+function answerUnauthorized(): Promise<unknown> {
   return isStartingUp() && !isRegistering() ? setMainRoot() : registerAgain();
 }
 

@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
-import MessageBannerOverlay from '../components/MessageBannerOverlay';
-import MessageBoxOverlay from '../components/MessageBoxOverlay';
+import { MessageBannerOverlay } from '../components/MessageBannerOverlay';
+import { MessageBoxOverlay } from '../components/MessageBoxOverlay';
 import { ScreenNames, type ScreenRegistration } from '../components/screenNames';
 import { Navigation } from '../platform/navigation';
 import HomeScreen from '../screens/home/HomeScreen';
@@ -17,7 +17,7 @@ import StartupScreen from './StartupScreen';
  * Every screen, in the order of registration. The store-connected screens are the
  * modules' default exports; the two overlays read nothing from the store.
  */
-export const screenRegistrations: readonly ScreenRegistration[] = [
+const screenRegistrations: readonly ScreenRegistration[] = [
   { name: ScreenNames.StartupScreen, getComponent: () => StartupScreen },
   { name: ScreenNames.HomeScreen, getComponent: () => HomeScreen },
   { name: ScreenNames.RecordsScreen, getComponent: () => RecordsScreen },

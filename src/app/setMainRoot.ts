@@ -9,7 +9,7 @@ export const mainStackId = 'lumora.mainStack';
 export const mainOrientation: Orientation = 'portrait';
 
 /** One stack with the home screen, opened without properties: it reads the user from the store. */
-export function mainRoot(): RootLayout {
+function mainRoot(): RootLayout {
   return {
     root: {
       stack: {

@@ -3,7 +3,7 @@ import type { RootLayout } from '../platform/navigation/types';
 import { setRootUnwatched } from './setRootUnwatched';
 
 /** The start-up screen alone: no stack, no identifier, no options, no properties. */
-export function startupRoot(): RootLayout {
+function startupRoot(): RootLayout {
   return { root: { component: { name: ScreenNames.StartupScreen } } };
 }
 

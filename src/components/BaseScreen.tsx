@@ -12,7 +12,7 @@ import { InstanceHooks } from './InstanceHooks';
 import { ScreenNames, type RegisteredScreenName, type ScreenParamsArgs } from './screenNames';
 
 /** A user action's outcome is shown this long after the action ends. */
-export const resultMessageDelayMs = 500;
+const resultMessageDelayMs = 500;
 
 /** One colour for every message overlay's component background. */
 export const overlayBackgroundColor = 'transparent';

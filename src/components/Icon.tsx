@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
     transform: [{ scaleX: -1 }],
   },
 });
-
-export default Icon;

@@ -26,5 +26,3 @@ export class MessageBannerOverlay extends MessageOverlay {
     return styles;
   }
 }
-
-export default MessageBannerOverlay;

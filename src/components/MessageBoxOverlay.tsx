@@ -24,5 +24,3 @@ export class MessageBoxOverlay extends MessageOverlay {
     return styles;
   }
 }
-
-export default MessageBoxOverlay;

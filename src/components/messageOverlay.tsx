@@ -5,7 +5,7 @@ import { BaseScreen, dismissOverlayById, type ScreenProps } from './BaseScreen';
 import { MessageTypes, type MessageBox, type MessageType } from './messageBox';
 
 /** How long a message stays when nobody taps it. */
-export const overlayDisplayMs = 7000;
+const overlayDisplayMs = 7000;
 
 export type MessageOverlayProps = ScreenProps & MessageBox;
 

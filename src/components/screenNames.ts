@@ -15,7 +15,7 @@ export const ScreenNames = {
   MessageBannerOverlay: 'lumora.MessageBannerOverlay',
 } as const;
 
-export type ScreenNameKey = keyof typeof ScreenNames;
+type ScreenNameKey = keyof typeof ScreenNames;
 export type RegisteredScreenName = (typeof ScreenNames)[ScreenNameKey];
 
 /** What each screen is opened with; `undefined` for a screen that takes nothing. */

@@ -2,8 +2,6 @@ import { credentials } from '../platform/credentials';
 import { AppConfig } from './AppConfig';
 import { createApiClient, requestTimeoutMs } from './createApiClient';
 
-export { authHeaderName, authHeaderPrefix, requestTimeoutMs } from './createApiClient';
-
 export type UnauthorizedHandler = () => unknown;
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;

@@ -9,19 +9,9 @@ import {
 } from './createServiceActions';
 import type { UserRecord } from './records';
 
-export {
-  bindServiceActions,
-  createServiceActions,
-  envelopePayload,
-  servicePaths,
-} from './createServiceActions';
 export type {
   ChangeResult,
-  ServiceActionDeps,
   ServiceActionName,
-  ServiceActionProps,
-  ServiceActionSet,
-  PhoneRecordsPayload,
   ServiceResponse,
   UserRecordResponse,
 } from './createServiceActions';

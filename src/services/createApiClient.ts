@@ -8,8 +8,8 @@ import axios, {
 } from 'axios';
 import type { CredentialStore } from '../platform/credentials/types';
 
-export const authHeaderName = 'Authorization';
-export const authHeaderPrefix = 'Bearer ';
+const authHeaderName = 'Authorization';
+const authHeaderPrefix = 'Bearer ';
 
 /** Six minutes for the whole request: the backend's slower operations may take that long. */
 export const requestTimeoutMs = 360000;
@@ -55,7 +55,10 @@ function withoutToken(error: AxiosError): AxiosError {
 
 export function createApiClient(options: ApiClientOptions): ApiClient {
   const { baseURL, timeout = requestTimeoutMs, credentials, onUnauthorized } = options;
-  const client = axios.create({ baseURL, timeout });
+  // The backend knows no cookie: access rides in the token header alone. Without a cookie name
+  // the browser adapter sends at once instead of first asking the page's cookie store, whose
+  // answer comes only after the next frame.
+  const client = axios.create({ baseURL, timeout, xsrfCookieName: '' });
 
   /**
    * A refusal speaks only for the token its request carried. One that went out before a fresh

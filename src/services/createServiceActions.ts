@@ -37,7 +37,7 @@ export type ServiceActionDeps = {
 };
 
 /** The member of an answer envelope that holds its payload; nothing for a body that is no record. */
-export function envelopePayload(body: unknown): unknown {
+function envelopePayload(body: unknown): unknown {
   if (typeof body !== 'object' || body === null) return undefined;
   return (body as Record<string, unknown>)[ENVELOPE_MEMBER];
 }

@@ -4,8 +4,6 @@ import { isAllowedLinkScheme } from '../platform/links/linkSchemes';
 import { readLink } from '../platform/links/readLink';
 import { failureDetail } from './failures';
 
-export { allowedLinkSchemes } from '../platform/links/linkSchemes';
-
 /** Why a link was not opened. */
 export class RefusedLinkError extends Error {
   constructor(reason: string) {

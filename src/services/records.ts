@@ -7,7 +7,7 @@ export const ENVELOPE_MEMBER = 'data';
 
 export type ResponseEnvelope<T = unknown> = { data?: T };
 
-export type ListWrapper<T> = { data?: T[] };
+type ListWrapper<T> = { data?: T[] };
 
 export const statusOnline = 'online';
 export const statusOffline = 'offline';

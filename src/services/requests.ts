@@ -18,7 +18,7 @@ export type LoginRequest = {
 export type FailureLog = { device_id: string; from: string; val?: string };
 
 export type AddPhoneRequest = { phone: string; name: string };
-export type DeletePhoneRequest = { id: PhoneId; phone: string | undefined };
+type DeletePhoneRequest = { id: PhoneId; phone: string | undefined };
 export type PhoneNotificationRequest = {
   phoneId: PhoneId;
   notificationType: 'onlineNotification' | 'offlineNotification';

@@ -12,7 +12,7 @@ export function createAppStore() {
 
 export const store = createAppStore();
 
-export type AppStore = ReturnType<typeof createAppStore>;
+type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 /** A service action: an operation the thunk middleware runs with dispatch and getState. */

@@ -14,7 +14,7 @@ export type Answer = {
   gate?: Promise<unknown>;
 };
 
-export type Received = {
+type Received = {
   method: string;
   /** Below the base URL, e.g. `app/me`. */
   path: string;

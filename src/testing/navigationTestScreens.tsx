@@ -12,8 +12,8 @@ import type {
 // Test screens for the navigation layer: each one says who it is, what it was given
 // and what it heard, into one shared log.
 
-export const StoreContext = createContext<unknown>(null);
-export const TestProvider: StoreProvider = ({ store, children }) => (
+const StoreContext = createContext<unknown>(null);
+const TestProvider: StoreProvider = ({ store, children }) => (
   <StoreContext.Provider value={store}>{children}</StoreContext.Provider>
 );
 

@@ -39,7 +39,7 @@ export function makeFontSize(width: number, height: number): (n: number) => numb
 }
 
 /** A share of a length, in percent. */
-export function makePercent(length: number): (percent: number) => number {
+function makePercent(length: number): (percent: number) => number {
   return (percent: number) => (length * percent) / 100;
 }
 

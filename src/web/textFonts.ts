@@ -8,7 +8,7 @@ import robotoRanges from '@fontsource/roboto/unicode.json';
  */
 export const textFontSubsets = ['latin', 'latin-ext', 'cyrillic'] as const;
 
-export type TextFontSubset = (typeof textFontSubsets)[number];
+type TextFontSubset = (typeof textFontSubsets)[number];
 
 export type TextFontFace = {
   /** The family name under which the theme's font tables ask for this weight. */

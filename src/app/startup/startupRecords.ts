@@ -4,11 +4,11 @@ import type { FailureLog, LoginRequest } from '../../services/requests';
 import { isLanguageCode, type LanguageCode } from '../../locales/translator';
 
 /** How the backend knows this app and this kind of account. */
-export const loginRole = 'user';
-export const loginApp = 'lumora';
+const loginRole = 'user';
+const loginApp = 'lumora';
 
 /** Names the start-up sequence as the place a failure report comes from. */
-export const startupLogSource = 'startup';
+const startupLogSource = 'startup';
 
 export const fallbackLanguage: LanguageCode = 'en';
 

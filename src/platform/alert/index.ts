@@ -9,5 +9,3 @@ export const Alert: Alerts = {
     alertQueue.show(title, message, buttons, options);
   },
 };
-
-export { createAlertQueue, type AlertQueue } from './alertQueue';

@@ -22,9 +22,4 @@ if (typeof window !== 'undefined') {
   browser = installBrowserBack(window, () => BackButton.press());
 }
 
-export {
-  createBackButton,
-  type BackButtonDeps,
-  type PressableBackButton,
-} from './createBackButton';
-export { installBrowserBack, type BrowserBack, type BrowserBackHost } from './browserBack';
+export type { PressableBackButton } from './createBackButton';

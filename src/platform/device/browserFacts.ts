@@ -1,5 +1,5 @@
 /** The low-entropy part of Chromium's User-Agent Client Hints; other browsers have none. */
-export type UABrand = { brand: string; version: string };
+type UABrand = { brand: string; version: string };
 export type UAData = {
   brands?: readonly UABrand[];
   mobile?: boolean;

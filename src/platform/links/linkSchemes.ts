@@ -3,7 +3,7 @@
  * leave it through these schemes: web pages, mail and the store. Anything else (script, data, file
  * or intent addresses) could run in the app's name or reach into the device.
  */
-export const allowedLinkSchemes: readonly string[] = ['http', 'https', 'mailto', 'market'];
+const allowedLinkSchemes: readonly string[] = ['http', 'https', 'mailto', 'market'];
 
 export function isAllowedLinkScheme(scheme: string): boolean {
   return allowedLinkSchemes.includes(scheme);

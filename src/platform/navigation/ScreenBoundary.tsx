@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 /** What a boundary can watch for a change worth drawing the screen again for. */
-export type UpdateSource = { subscribe(listener: () => void): () => void };
+type UpdateSource = { subscribe(listener: () => void): () => void };
 
 type Props = {
   name: string;

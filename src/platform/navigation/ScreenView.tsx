@@ -90,7 +90,7 @@ export function resolveSafely(core: HostCore, name: ScreenName): ResolvedScreen 
 }
 
 /** Layout options win over the class's static ones, group by group. */
-export function mergeOptions(base: Options | undefined, own: Options): Options {
+function mergeOptions(base: Options | undefined, own: Options): Options {
   if (!base) return own;
   return {
     ...base,

@@ -18,7 +18,7 @@ const idleLimitMs = 2000;
 const hostGlobals = globalThis as IdleGlobals;
 
 /** The page's frame and idle callbacks, which the phone's runtime offers as well. */
-export const hostScheduler: PaintScheduler = {
+const hostScheduler: PaintScheduler = {
   beforeNextPaint: (task) => {
     if (hostGlobals.requestAnimationFrame) hostGlobals.requestAnimationFrame(task);
     else setTimeout(task, frameMs);

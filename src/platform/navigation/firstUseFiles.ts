@@ -1,7 +1,7 @@
 import { pageHost } from './firstUseHost';
 import type { FileLists } from './firstUseFilesElement';
 
-export { type FileLists, firstUseFilesElementId } from './firstUseFilesElement';
+export { firstUseFilesElementId } from './firstUseFilesElement';
 
 export type FirstUseFilesHost = {
   /** The build's lists, or null where the page names none (tests, a phone's bundle). */

@@ -7,7 +7,4 @@ export const Navigation: HostedNavigation = createNavigation({ alerts: alertQueu
 /** Mounted once by the page host; mounting it fires the app-launched event. */
 export const NavigationHost = Navigation.Host;
 
-export { createNavigation, type HostedNavigation, type NavigationConfig } from './createNavigation';
-export type { NavigationState, ScreenEntry, StackEntry } from './model';
-export { rootOrientation, visibleScreens } from './model';
-export { ScreenInFrontContext, useScreenInFront } from './screenInFront';
+export type { HostedNavigation } from './createNavigation';

@@ -47,7 +47,7 @@ export type ModelContext = {
 
 export type Outcome = { state: NavigationState; result: string };
 
-export class NavigationError extends Error {
+class NavigationError extends Error {
   override name = 'NavigationError';
 }
 

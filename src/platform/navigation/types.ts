@@ -22,7 +22,7 @@ export type ComponentLayout = {
   component: { id?: string; name: ScreenName; passProps?: PassProps; options?: Options };
 };
 
-export type StackLayout = {
+type StackLayout = {
   stack: { id?: string; children: ComponentLayout[]; options?: Options };
 };
 
@@ -31,7 +31,7 @@ export type Layout = ComponentLayout | StackLayout;
 export type RootLayout = { root: Layout };
 
 /** What the navigation layer hands every screen it shows, besides the opener's passProps. */
-export type NavigationProps = { componentId: string };
+type NavigationProps = { componentId: string };
 
 export type ComponentEvent = { componentId: string; componentName: ScreenName };
 

@@ -3,7 +3,7 @@ import type { LinkOpener } from '../links/types';
 import type { RatingOptions, StoreRating } from './types';
 
 /** The browser has no in-app review sheet; the store's page of the package is the rating page. */
-export function storePageURL(options: RatingOptions): string | null {
+function storePageURL(options: RatingOptions): string | null {
   const packageName = options.GooglePackageName?.trim();
   if (packageName) {
     return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;

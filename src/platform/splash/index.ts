@@ -1,6 +1,6 @@
 import type { Splash } from './types';
 
-export const SPLASH_ELEMENT_ID = 'splash';
+const SPLASH_ELEMENT_ID = 'splash';
 
 export const splash: Splash = {
   hide() {

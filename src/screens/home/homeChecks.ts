@@ -64,7 +64,7 @@ export async function takeRatingCheck(
 }
 
 /** The user's "no" to the rating prompt: it is never asked again. */
-export function declineRating(storage: HomeDeps['storage']): void {
+function declineRating(storage: HomeDeps['storage']): void {
   detach(() => storage.setItem(ratingDoneKey, storedFlagSet));
 }
 

@@ -2,7 +2,7 @@ const leadingZero = '0';
 const notAsciiDigit = /[^0-9]/g;
 
 /** The number field holds no more digits than this. */
-export const maxPhoneDigits = 15;
+const maxPhoneDigits = 15;
 
 export type TextSelection = { start: number; end: number };
 

@@ -161,7 +161,7 @@ function startingNeighbour(page: readonly PageEntry[], position: number) {
  * newest record of page 0. A record without a readable time, and an entry that is no record,
  * take part in no period.
  */
-export function addRecordToSections(
+function addRecordToSections(
   sections: DaySection[],
   page: readonly PageEntry[],
   position: number,
@@ -205,7 +205,7 @@ export function addRecordToSections(
  * time from its start to `now`. A period whose end lies before its start, or an open period
  * that starts after `now` (a device clock behind the backend's), counts as nothing.
  */
-export function totalSections(sections: DaySection[], now: dayjs.ConfigType): void {
+function totalSections(sections: DaySection[], now: dayjs.ConfigType): void {
   const book = bookOf(sections);
   const nowMs = dayjs(now).valueOf();
   const due = new Set([...book.stale, ...book.open]);

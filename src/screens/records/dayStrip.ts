@@ -8,7 +8,7 @@ export type StripSpan = { start: number; end: number };
 export type DayStrip = { spans: StripSpan[]; marks: number[] };
 
 /** The hours the strip marks, 24 being the next midnight. */
-export const stripHours = [0, 6, 12, 18, 24] as const;
+const stripHours = [0, 6, 12, 18, 24] as const;
 
 /**
  * A day's strip from its section's periods. Places are real time from the day's own midnight,

@@ -268,7 +268,7 @@ export const registrationFake = {
 };
 
 /** Every fake back to its first behaviour, with no calls recorded. */
-export function resetHomeFakes() {
+function resetHomeFakes() {
   for (const reset of resets) reset();
   storageFake.values.clear();
   storageFake.failingReads.clear();

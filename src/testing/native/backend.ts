@@ -5,7 +5,7 @@ import type { Fixture } from '../../../dev-backend/types';
 
 export type { Fixture } from '../../../dev-backend/types';
 
-export type ReceivedRequest = {
+type ReceivedRequest = {
   method: string;
   /** The path without its query, e.g. `/api/app/me`. */
   path: string;
@@ -13,7 +13,7 @@ export type ReceivedRequest = {
   body: unknown;
 };
 
-export type ForcedAnswer = {
+type ForcedAnswer = {
   status?: number;
   body?: unknown;
   emptyBody?: boolean;

@@ -18,7 +18,7 @@ import { keychainEntries } from './mocks/keychain';
 const realSetTimeout = globalThis.setTimeout;
 
 /** A fixed "now" for every launch: records and day labels depend on it. */
-export const launchNow = new Date('2024-03-20T12:00:00+01:00');
+const launchNow = new Date('2024-03-20T12:00:00+01:00');
 
 export const deviceStore = createAsyncStorage(STORAGE_DATABASE);
 

@@ -13,7 +13,7 @@ import {
  * NumberFormat, DateTimeFormat (format, formatToParts, resolvedOptions), getCanonicalLocales and
  * the locale forms of String, Number, Array and Date, and nothing else.
  */
-export const intlMissingOnHermes = [
+const intlMissingOnHermes = [
   'PluralRules',
   'Locale',
   'RelativeTimeFormat',

@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { connect } from 'react-redux';
 import { vi, type Mock } from 'vitest';
-import MessageBoxOverlay from '../../components/MessageBoxOverlay';
+import { MessageBoxOverlay } from '../../components/MessageBoxOverlay';
 import { ScreenNames } from '../../components/screenNames';
 import { advance } from '../advance';
 import { freshNavigation, pushOverHome, registerAll } from '../navigationFixture';
@@ -55,7 +55,7 @@ export function fakeSettingsDeps(stored: Record<string, string> = {}) {
 export type FakeSettingsDeps = ReturnType<typeof fakeSettingsDeps>;
 
 /** A language change the test settles itself, or that answers at once. */
-export type ChangeLangFake = Mock<(request: LangRequest) => Promise<ChangeResult>>;
+type ChangeLangFake = Mock<(request: LangRequest) => Promise<ChangeResult>>;
 
 function HomeStandIn() {
   return <Text>Home screen</Text>;
