@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { afterPaintWhenIdle, type PaintScheduler } from '../platform/navigation/afterPaint';
 import { fetchFirstUseCodeAtIdle } from './firstUseScreens';
 

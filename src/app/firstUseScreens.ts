@@ -8,6 +8,7 @@ import {
   type ScreenModule,
 } from '../platform/navigation/lazyScreen';
 import type { Options } from '../platform/navigation/types';
+import { textFaces } from '../platform/textFaces';
 import { ScreenUnavailable } from './ScreenUnavailable';
 
 /**
@@ -53,21 +54,31 @@ const byLikelyUse: readonly LazyScreenComponent[] = [
 ];
 
 /**
- * Fetches the code of the first-use screens one after the other, each at a quiet moment after a
- * paint, so that the first opening of each finds it there. Called once the home screen is set:
+ * What the first opening of a first-use screen would otherwise wait for: each screen's code,
+ * then the text faces that their style sheets, now in the page, name.
+ */
+const firstUseSteps: readonly (() => Promise<unknown>)[] = [
+  ...byLikelyUse.map((screen) => () => screen.fetchCode()),
+  () => textFaces.loadNamedFaces(),
+];
+
+/**
+ * Takes the steps one after the other, each at a quiet moment after a paint, so that the first
+ * opening of each screen finds its code and faces there. Called once the home screen is set:
  * nothing starts before its first drawing is on the screen. A screen already fetched, or on its
  * way because the user opened it first, is not fetched again; a fetch that fails is left to the
  * screen's own first opening.
  */
-export function fetchFirstUseCodeAtIdle(
-  screens: readonly Pick<LazyScreenComponent, 'fetchCode'>[] = byLikelyUse,
+export function prepareFirstUseAtIdle(
+  steps: readonly (() => Promise<unknown>)[] = firstUseSteps,
   schedule: (task: () => void) => void = afterPaintWhenIdle,
 ): void {
   const next = (index: number) => {
-    const screen = screens[index];
-    if (!screen) return;
+    const step = steps[index];
+    if (!step) return;
     schedule(() => {
-      detach(() => screen.fetchCode().then(() => next(index + 1)));
+      const onward = () => next(index + 1);
+      detach(() => step().then(onward, onward));
     });
   };
   next(0);

@@ -1,4 +1,4 @@
-import { fetchFirstUseCodeAtIdle } from './firstUseScreens';
+import { prepareFirstUseAtIdle } from './firstUseScreens';
 import { setMainRoot } from './setMainRoot';
 import { setStartupRoot } from './startupRoot';
 
@@ -56,7 +56,7 @@ export function startAgain(): Promise<void> {
 
 /**
  * The start-up's own last step: the main root, which ends the start-up under way. Once the home
- * screen it holds has been drawn, the other screens' code is fetched at quiet moments.
+ * screen it holds has been drawn, what the other screens need is fetched at quiet moments.
  */
 export function endStartup(): Promise<string> {
   const run = current;
@@ -66,7 +66,7 @@ export function endStartup(): Promise<string> {
     result.then(run.finish, run.finish);
   }
   result.then(
-    () => fetchFirstUseCodeAtIdle(),
+    () => prepareFirstUseAtIdle(),
     () => undefined,
   );
   return result;
