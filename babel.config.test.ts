@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+
 import { transformSync } from '@babel/core';
+
 import { buildSettings, inlineBuildSettings } from './babel.config.js';
 
 // Metro writes the build settings into the script, for a phone's `process.env` holds nothing

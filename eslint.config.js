@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -139,8 +140,7 @@ const lumora = {
             }
           },
           TSImportType(node) {
-            const literal = node.argument?.literal;
-            if (typeof literal?.value === 'string') check(node, literal.value);
+            if (typeof node.source?.value === 'string') check(node, node.source.value);
           },
         };
       },
@@ -309,7 +309,11 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
-  { plugins: { lumora } },
+  {
+    // One order of imports everywhere: packages, then our own modules by their distance.
+    plugins: { lumora, 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error' },
+  },
   // A test keeps to its layer too; the app's own files, besides, never reach the tests' helpers.
   ...layerRules.flatMap(({ files, patterns }) => [
     { files, rules: importRules(patterns) },

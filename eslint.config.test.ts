@@ -204,6 +204,32 @@ describe('palette colours', () => {
   );
 });
 
+// One order of imports: packages first, then our own modules, the farthest first.
+describe('import order', () => {
+  it.each([
+    ["import { theme } from '../theme';\nimport { View } from 'react-native';"],
+    ["import { Icon } from './Icon';\nimport { theme } from '../theme';"],
+    ["import { b } from './b';\nimport { a } from './a';"],
+  ])('refuses %s', async (code) => {
+    expect(
+      await hitsOf('simple-import-sort/imports', code, 'src/components/probe.tsx'),
+    ).toHaveLength(1);
+  });
+
+  it('leaves the one order alone', async () => {
+    const code = [
+      "import { View } from 'react-native';",
+      "import { connect } from 'react-redux';",
+      '',
+      "import { theme } from '../theme';",
+      "import { Icon } from './Icon';",
+    ].join('\n');
+    expect(await hitsOf('simple-import-sort/imports', code, 'src/components/probe.tsx')).toEqual(
+      [],
+    );
+  });
+});
+
 // A promise is awaited, returned or handed to detach; in the app even `void` is refused.
 describe('promises nobody waits for', () => {
   // These rules read the types, so their probes are typed as files of the project would be.

@@ -1,5 +1,6 @@
 // The Android app's entry: Metro bundles from here (metro.config.js).
 import { AppRegistry } from 'react-native';
+
 import { name as appName } from './app.json';
 import { NativeApp } from './src/native/NativeApp';
 import { registerBackgroundPushHandler } from './src/platform/push';

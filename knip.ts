@@ -1,4 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs';
+
 import type { KnipConfig } from 'knip';
 
 // Knip reads the code the way the browser build does (tsconfig.json: `.web` files first), so a

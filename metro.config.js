@@ -1,4 +1,5 @@
 import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
+
 import { buildSettings } from './babel.config.js';
 
 const projectRoot = import.meta.dirname;

@@ -1,5 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 // The tests drive the machine's own Chromium; a browser download is never needed.

@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { configDefaults } from 'vitest/config';
+
 import { firstUseFiles } from './scripts/firstUseFiles';
 import { startupChunks } from './scripts/startupChunks';
 

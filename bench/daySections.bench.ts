@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { bench, describe } from 'vitest';
+
 import { defaultPageSize } from '../dev-backend/state';
 import { fileAndTotal, historyPages } from './recordHistory';
 

@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest';
-import type { PhoneItem } from '../src/services/records';
+
 import { lastOnlineLine, lineContext } from '../src/screens/home/lastOnline';
+import type { PhoneItem } from '../src/services/records';
 
 // Every drawing of the home list works out each row's status line afresh, so its cost
 // scales with the number of tracked numbers times the redraws that each getMe causes.

@@ -1,7 +1,7 @@
 import { generateActivity } from '../dev-backend/activity';
 import { defaultPageSize } from '../dev-backend/state';
+import { type DaySection, filePage } from '../src/screens/records/daySections';
 import type { PhoneRecord } from '../src/services/records';
-import { filePage, type DaySection } from '../src/screens/records/daySections';
 
 /** The clock the made-up histories and their totals are anchored to. */
 const historyNow = new Date('2026-06-15T12:00:00');

@@ -3,8 +3,9 @@ import { act, cleanup, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { bench, describe } from 'vitest';
-import { RecordsScreen } from '../src/screens/records/RecordsScreen';
+
 import type { DaySection } from '../src/screens/records/daySections';
+import { RecordsScreen } from '../src/screens/records/RecordsScreen';
 import { createAppStore } from '../src/store';
 import { fileAndTotal, historyPages } from './recordHistory';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { generateActivity } from './activity';
 
 const now = new Date('2026-03-10T12:00:00Z');

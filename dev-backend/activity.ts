@@ -1,4 +1,4 @@
-import { statusOffline, statusOnline, type PhoneRecord } from '../src/services/records';
+import { type PhoneRecord, statusOffline, statusOnline } from '../src/services/records';
 import type { ActivitySettings } from './types';
 
 const MINUTE = 60_000;

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
-import { message, type Answer } from './answer';
+
+import { type Answer, message } from './answer';
 import { callerOf } from './caller';
 import { operationAt, type OperationName } from './operations';
 import type { ReadBody } from './readBody';

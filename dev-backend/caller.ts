@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+
 import type { BackendState, StoredUser } from './types';
 
 /** The user a request speaks for, with the token it came with. */

@@ -1,4 +1,4 @@
-import { message, type Answer } from './answer';
+import { type Answer, message } from './answer';
 import { apiPrefix, isOperationName, operationPaths } from './operations';
 import type { ForcedAnswer } from './types';
 

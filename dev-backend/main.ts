@@ -1,5 +1,6 @@
 // `npm start`: the built app and the backend stand-in with demo data, on one URL.
 import { fileURLToPath } from 'node:url';
+
 import { detach } from '../src/lib/detach';
 import { demoFixture } from './demoData';
 import { startBackend } from './server';

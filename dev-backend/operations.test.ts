@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { startBackend, type Backend } from './server';
+
+import { type Backend, startBackend } from './server';
 import { rawRequest } from './testClient';
 
 const running: Backend[] = [];

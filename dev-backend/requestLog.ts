@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+
 import type { ReadBody } from './readBody';
 import type { ReceivedRequest } from './types';
 

@@ -1,13 +1,13 @@
-import { data, message, type Answer } from './answer';
+import { type Answer, data, message } from './answer';
 import type { Caller } from './caller';
 import type { OperationName } from './operations';
 import {
   createUser,
   findNumber,
   issueToken,
+  type NumberFactory,
   phoneItem,
   userRecord,
-  type NumberFactory,
 } from './state';
 import type { BackendState, Fixture } from './types';
 import { checkBody, type CheckedBody, type CheckedOperation } from './validate';

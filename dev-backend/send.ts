@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+
 import type { Answer } from './answer';
 
 /** Writes an answer; a reply whose client has gone, or that was already sent, is left alone. */

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import type { PhoneRecord, UserRecord } from '../src/services/records';
-import { operationPaths, startBackend, type Backend } from './server';
+import { type Backend, operationPaths, startBackend } from './server';
 import { api, rawRequest } from './testClient';
 import type { Fixture, StartOptions } from './types';
 

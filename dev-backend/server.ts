@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { message } from './answer';
 import { answerApi } from './answerApi';
 import { createForcedAnswers } from './forced';

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import type { PhoneItem, PhoneRecord, UserRecord } from '../src/services/records';
 import { generateActivity, seedFromText } from './activity';
 import type { BackendState, Fixture, FixtureNumber, StoredNumber, StoredUser } from './types';

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+
 import type { Backend } from './server';
 
 export type Reply = {

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+
 import type { PhoneRecord, UserRecord } from '../src/services/records';
 
 /** How the stand-in makes up a number's activity when a fixture gives no explicit records. */

@@ -1,3 +1,4 @@
+import { isLanguageCode } from '../src/locales/languageCodes';
 import type {
   AddPhoneRequest,
   FailureLog,
@@ -7,7 +8,6 @@ import type {
   PhoneNotificationRequest,
   PhoneRecordsRequest,
 } from '../src/services/requests';
-import { isLanguageCode } from '../src/locales/languageCodes';
 
 /** The first problem found in a request body, or null when its shape is right. */
 type Check = (body: Record<string, unknown>) => string | null;

@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, Route } from '@playwright/test';
+
 import { demoFixture } from '../dev-backend/demoData';
-import type { english } from '../src/locales/en';
 import { catalogues } from '../src/locales/allCatalogues';
+import type { english } from '../src/locales/en';
 import { pathOf, phoneRow, seedLocalValues } from './backendRequests';
 import { demoWithUser, expect, test } from './fixtures';
 

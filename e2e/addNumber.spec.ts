@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { demoFixture } from '../dev-backend/demoData';
-import type { english } from '../src/locales/en';
 import { catalogues } from '../src/locales/allCatalogues';
+import type { english } from '../src/locales/en';
+import { phoneCodes } from '../src/screens/number/phoneCodes';
 import { operationsSeen, phoneRow, requestsTo, seedLocalValues } from './backendRequests';
 import { expect, test } from './fixtures';
 import { allowPageErrors } from './pageErrors';
-import { phoneCodes } from '../src/screens/number/phoneCodes';
 
 const demoNames = (demoFixture().numbers ?? []).map((number) => number.name);
 

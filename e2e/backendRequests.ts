@@ -1,5 +1,6 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { apiPrefix, operationPaths, type Backend, type OperationName } from '../dev-backend/server';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
+
+import { apiPrefix, type Backend, type OperationName, operationPaths } from '../dev-backend/server';
 import type { ReceivedRequest, StoredNumber, StoredUser } from '../dev-backend/types';
 
 /** The path the stand-in records for an operation, e.g. `/api/app/me`. */

@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import { test as base, expect } from '@playwright/test';
+
+import { expect, test as base } from '@playwright/test';
+
 import { demoFixture } from '../dev-backend/demoData';
-import { startBackend, type Backend } from '../dev-backend/server';
+import { type Backend, startBackend } from '../dev-backend/server';
 import type { Fixture, FixtureUser } from '../dev-backend/types';
 
 // LUMORA_DIST lets a build of its own be tested beside the default one.

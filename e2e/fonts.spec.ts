@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { demoFixture } from '../dev-backend/demoData';
 import { expect, test } from './fixtures';
 

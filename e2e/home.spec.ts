@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { demoFixture } from '../dev-backend/demoData';
 import type { Fixture } from '../dev-backend/types';
 import {

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+
 import type { Response } from '@playwright/test';
+
 import { iconFontPath } from '../scripts/make-icon-font';
 import { iconFontFamily, iconGlyphs } from '../src/components/iconFont';
 import { expect, test } from './fixtures';

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import type { PhoneRecord } from '../src/services/records';
-import type { Fixture } from '../dev-backend/types';
-import { phoneRow, requestsTo } from './backendRequests';
+
 import type { Backend } from '../dev-backend/server';
+import type { Fixture } from '../dev-backend/types';
+import type { PhoneRecord } from '../src/services/records';
+import { phoneRow, requestsTo } from './backendRequests';
 import { expect, test } from './fixtures';
 import { allowPageErrors } from './pageErrors';
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import type { english } from '../src/locales/en';
+
 import { catalogues } from '../src/locales/allCatalogues';
+import type { english } from '../src/locales/en';
 import { phoneRow, seedLocalValues } from './backendRequests';
 import { expect, test } from './fixtures';
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import type { Backend, OperationName } from '../dev-backend/server';
 import type { ForcedAnswer } from '../dev-backend/types';
 import { english } from '../src/locales/en';

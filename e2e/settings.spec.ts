@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { english } from '../src/locales/en';
+
 import { catalogues } from '../src/locales/allCatalogues';
+import { english } from '../src/locales/en';
 import type { LanguageCode } from '../src/locales/translator';
 import { languageCodesInSheetOrder } from '../src/screens/settings/languageCodesInSheetOrder';
 import {

@@ -1,7 +1,7 @@
 import { demoFixture } from '../dev-backend/demoData';
 import { operationPaths } from '../dev-backend/server';
-import { expect, test } from './fixtures';
 import { firstUseFilesElementId } from '../src/platform/navigation/firstUseFiles';
+import { expect, test } from './fixtures';
 import { allowPageErrors } from './pageErrors';
 
 const demoNumbers = demoFixture().numbers ?? [];

@@ -1,7 +1,7 @@
 import type { ForcedAnswer } from '../dev-backend/types';
 import {
-  issuedTokens,
   isCallOf,
+  issuedTokens,
   localValue,
   onlyUser,
   operationsSeen,
@@ -9,8 +9,8 @@ import {
   requestsTo,
   seedLocalValues,
 } from './backendRequests';
-import { allowPageErrors } from './pageErrors';
 import { demoWithUser, expect, test } from './fixtures';
+import { allowPageErrors } from './pageErrors';
 
 const loginKeys = [
   'platform',

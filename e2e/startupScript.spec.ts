@@ -1,8 +1,9 @@
 import type { Page, Response } from '@playwright/test';
+
 import { demoFixture } from '../dev-backend/demoData';
 import { compileHint } from '../scripts/startupChunks';
 import { catalogues } from '../src/locales/allCatalogues';
-import { languageCodesInCatalogueOrder, type LanguageCode } from '../src/locales/translator';
+import { type LanguageCode, languageCodesInCatalogueOrder } from '../src/locales/translator';
 import { demoWithUser, expect, test } from './fixtures';
 
 const firstName = demoFixture().numbers?.[0]?.name ?? '';

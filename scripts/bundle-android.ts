@@ -10,6 +10,7 @@ import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { defaultServerURL, normalizeServerURL } from '../src/services/AppConfig.native';
 import { makeNativeAssets, nativeAssetsDir } from './make-native-assets';
 

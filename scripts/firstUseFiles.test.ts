@@ -1,5 +1,6 @@
 import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
+
 import { firstUseFileLists } from './firstUseFiles';
 
 type FakeChunk = { name: string; imports?: string[]; isEntry?: boolean; isDynamicEntry?: boolean };

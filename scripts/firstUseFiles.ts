@@ -1,5 +1,6 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
+
 import { firstUseFilesElementId } from '../src/platform/navigation/firstUseFilesElement';
 
 // Names on the page, for each chunk that is imported on first use, the script files that its

@@ -6,7 +6,9 @@
 //   npx tsx scripts/make-icon-font.ts --check    fails when the committed file is out of date
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import subsetFont from 'subset-font';
+
 import { iconGlyphs } from '../src/components/iconFont';
 
 const fromRoot = (relative: string) => fileURLToPath(new URL(`../${relative}`, import.meta.url));

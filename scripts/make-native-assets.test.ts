@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+
 import { flagSourceOf } from '../src/screens/number/flagImages.native';
 import { phoneCodes } from '../src/screens/number/phoneCodes';
 import * as webFonts from '../src/theme/fonts';

@@ -12,10 +12,12 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { initWasm, Resvg } from '@resvg/resvg-wasm';
 import subsetFont from 'subset-font';
-import { phoneCodes } from '../src/screens/number/phoneCodes';
+
 import { flagDrawableName } from '../src/screens/number/flagImages.native';
+import { phoneCodes } from '../src/screens/number/phoneCodes';
 import { font, font2, type TextFace } from '../src/theme/fonts.native';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -2,9 +2,9 @@
 // each contract below is held by the type check itself; nothing here runs.
 import { BaseScreen } from './components/BaseScreen';
 import { ScreenNames, type ScreenRegistration } from './components/screenNames';
-import { t, type CatalogueKey } from './locales/translator';
-import type { PhoneItem, PhoneRecord, UserRecord } from './services/records';
+import { type CatalogueKey, t } from './locales/translator';
 import type { HomeDispatchProps } from './screens/home/homeDispatchProps';
+import type { PhoneItem, PhoneRecord, UserRecord } from './services/records';
 
 export function catalogueKeys(): string[] {
   const label: CatalogueKey = 'home.details';

@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
 import { catalogues } from './locales/allCatalogues';
 import { translator } from './locales/translator';
 

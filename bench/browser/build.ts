@@ -1,9 +1,11 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+
 import type { ResponderRoots } from './responder';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));

@@ -5,10 +5,11 @@
 //   npx tsx bench/browser/heapRows.ts            (builds first, like the benchmark)
 //   BENCH_TOP=40 npx tsx bench/browser/heapRows.ts
 import { chromium, type Page } from '@playwright/test';
+
 import playwrightConfig from '../../playwright.config';
 import { buildPages, referencePath } from './build';
 import { probeScript } from './probe';
-import { numberName, startResponder, type Responder } from './responder';
+import { numberName, type Responder, startResponder } from './responder';
 import { kib } from './stats';
 
 const few = 3;

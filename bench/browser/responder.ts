@@ -1,6 +1,7 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { randomBytes } from 'node:crypto';
+
 import { apiPrefix } from '../../dev-backend/server';
 import { defaultPageSize } from '../../dev-backend/state';
 import { contentTypeOf, resolveInside, streamBody } from '../../dev-backend/staticFiles';

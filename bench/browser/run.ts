@@ -6,12 +6,14 @@
 //   BENCH_RUNS=21 npm run bench:browser
 //   BENCH_ONLY=app-3,list-3 npm run bench:browser   (only the variants named, for a quick look)
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+
 import playwrightConfig from '../../playwright.config';
 import { phoneCodes } from '../../src/screens/number/phoneCodes';
-import { buildPages, referencePath, type ReferencePage } from './build';
-import { probeScript, type ProbeResult, type TextTarget } from './probe';
-import { numberName, startResponder, type Responder } from './responder';
+import { buildPages, type ReferencePage, referencePath } from './build';
+import { type ProbeResult, probeScript, type TextTarget } from './probe';
+import { numberName, type Responder, startResponder } from './responder';
 import { kib, median, mib, ms, rotate } from './stats';
 
 const minimumRuns = 11;

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshNavigation, registerAll } from '../testing/navigationFixture';
-import { deferred } from '../testing/deferred';
+
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
 import { lazyScreen, type ScreenModule } from '../platform/navigation/lazyScreen';
+import { deferred } from '../testing/deferred';
+import { freshNavigation, registerAll } from '../testing/navigationFixture';
 import { ScreenUnavailable } from './ScreenUnavailable';
 
 vi.mock('../platform/navigation', async (importOriginal) => {

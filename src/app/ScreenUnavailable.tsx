@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { BaseScreen } from '../components/BaseScreen';
 import HeaderBar from '../components/HeaderBar';
 import { detach } from '../lib/detach';

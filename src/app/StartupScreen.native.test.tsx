@@ -4,9 +4,10 @@ import BootSplash from 'react-native-bootsplash';
 import DeviceInfo from 'react-native-device-info';
 import * as Keychain from 'react-native-keychain';
 import * as Localize from 'react-native-localize';
+
 import { bodiesTo } from '../testing/native/backend';
-import { keychainEntries } from '../testing/native/mocks/keychain';
 import { backend, deviceStore, launchApp, useNativeApp } from '../testing/native/launchApp';
+import { keychainEntries } from '../testing/native/mocks/keychain';
 
 useNativeApp();
 

@@ -1,17 +1,18 @@
 import { render, waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
-import { Provider, connect } from 'react-redux';
+import { connect, Provider } from 'react-redux';
+
 import { languageCodesInCatalogueOrder, setLanguage, t } from '../locales/translator';
 import type { DeviceLocale } from '../platform/locale/types';
-import { mapUserState } from '../services/ServiceActions';
 import type { UserRecord } from '../services/records';
 import type { FailureLog, LoginRequest } from '../services/requests';
+import { mapUserState } from '../services/ServiceActions';
 import { SET_USER_DATA } from '../store/ActionTypes';
 import { createAppStore } from '../store/store';
-import ConnectedStartupScreen, { StartupScreen } from './StartupScreen';
-import { startupDeps, type StartupDeps } from './startup/startupDeps';
+import { type StartupDeps, startupDeps } from './startup/startupDeps';
 import { startupStyles } from './startup/startupStyles';
+import ConnectedStartupScreen, { StartupScreen } from './StartupScreen';
 
 const turkish: DeviceLocale = { countryCode: 'TR', languageCode: 'tr', languageTag: 'tr-TR' };
 

@@ -1,16 +1,17 @@
-import { detach } from '../lib/detach';
-import { languageOf } from '../services/records';
 import { Component } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { connect } from 'react-redux';
+
+import { detach } from '../lib/detach';
 import { t } from '../locales/translator';
 import type { Options } from '../platform/navigation/types';
+import { languageOf } from '../services/records';
 import { mapUserState, type UserStateProps } from '../services/ServiceActions';
 import { hourTypes, storedHourTypeKey, storedLanguageKey } from '../services/storedValues';
-import { startupDeps, type StartupDeps } from './startup/startupDeps';
-import { startupDispatchProps, type StartupDispatchProps } from './startup/startupDispatchProps';
 import { initialLanguage } from './startup/initialLanguage';
-import { buildStartupFailureLog, buildLoginRequest } from './startup/startupRecords';
+import { type StartupDeps, startupDeps } from './startup/startupDeps';
+import { type StartupDispatchProps, startupDispatchProps } from './startup/startupDispatchProps';
+import { buildLoginRequest, buildStartupFailureLog } from './startup/startupRecords';
 import { startupBackgroundColor, startupStyles } from './startup/startupStyles';
 
 export type StartupScreenProps = UserStateProps &

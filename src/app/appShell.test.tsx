@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ScreenNames } from '../components/screenNames';
-import { freshNavigation } from '../testing/navigationFixture';
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
-import { store } from '../store';
 import { isRegistering, registerAgain } from '../services/registration';
+import { store } from '../store';
+import { freshNavigation } from '../testing/navigationFixture';
 import { appEntry } from './appEntry';
 import { registerScreens } from './registerScreens';
 import { mainOrientation, mainStackId, setMainRoot } from './setMainRoot';

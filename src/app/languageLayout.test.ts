@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { setLanguage } from '../locales/translator';
 import type { Direction, PageLanguage } from '../platform/direction/types';
 import { followLanguageLayout } from './languageLayout';

@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+
 import { MessageBannerOverlay } from '../components/MessageBannerOverlay';
 import { MessageBoxOverlay } from '../components/MessageBoxOverlay';
 import { ScreenNames, type ScreenRegistration } from '../components/screenNames';

@@ -2,15 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement, type RefObject } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
+import { freshNavigation, registerAll } from '../testing/navigationFixture';
 import {
   BaseScreen,
   overlayBackgroundColor,
   type ScreenDeps,
   type ScreenProps,
 } from './BaseScreen';
-import { ScreenNames, type RegisteredScreenName } from './screenNames';
-import { freshNavigation, registerAll } from '../testing/navigationFixture';
+import { type RegisteredScreenName, ScreenNames } from './screenNames';
 
 vi.mock('../platform/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../platform/navigation')>();

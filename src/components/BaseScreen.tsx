@@ -1,15 +1,16 @@
 import { Component } from 'react';
-import { Navigation } from '../platform/navigation';
-import type { Navigation as NavigationLayer, PassProps } from '../platform/navigation/types';
-import { t, type CatalogueKey } from '../locales/translator';
+
+import { detach } from '../lib/detach';
+import { type CatalogueKey, t } from '../locales/translator';
 import { BackButton } from '../platform/backButton';
 import type { BackButton as BackButtonService } from '../platform/backButton/types';
 import { crashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter/types';
-import { MessageTypes, type MessageBox } from './messageBox';
-import { detach } from '../lib/detach';
+import { Navigation } from '../platform/navigation';
+import type { Navigation as NavigationLayer, PassProps } from '../platform/navigation/types';
 import { InstanceHooks } from './InstanceHooks';
-import { ScreenNames, type RegisteredScreenName, type ScreenParamsArgs } from './screenNames';
+import { type MessageBox, MessageTypes } from './messageBox';
+import { type RegisteredScreenName, ScreenNames, type ScreenParamsArgs } from './screenNames';
 
 /** A user action's outcome is shown this long after the action ends. */
 const resultMessageDelayMs = 500;

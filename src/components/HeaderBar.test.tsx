@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createAppStore } from '../store';
-import { headerBarHeight, isNotchedIos, type HeaderPlatformFacts } from './headerBarRule';
+import { headerBarHeight, type HeaderPlatformFacts, isNotchedIos } from './headerBarRule';
 
 describe('isNotchedIos', () => {
   const phone = { os: 'ios', isPad: false, isTV: false };

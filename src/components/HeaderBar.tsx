@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+
 import { theme } from '../theme';
 import { iconColors } from '../theme/colors';
 import { BaseScreen } from './BaseScreen';

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { direction } from '../platform/direction';
 import { Icon } from './Icon';
 import { glyphOf, iconFontFamily } from './iconFont';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
 import { direction } from '../platform/direction';
 import { iconColors } from '../theme/colors';
 import { glyphOf, iconFontFamily, type IconName } from './iconFont';

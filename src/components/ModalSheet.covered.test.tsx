@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { BackButton } from '../platform/backButton';
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
 import type { EventSubscription } from '../platform/navigation/types';
-import { BackButton } from '../platform/backButton';
-import { ModalSheet } from './ModalSheet';
 import { freshNavigation, navigationStandIn, registerAll } from '../testing/navigationFixture';
+import { ModalSheet } from './ModalSheet';
 
 // The real back button over the test's own navigation layer: a press the sheet lets
 // through takes the layer's default step (the top modal closes, the top screen pops).

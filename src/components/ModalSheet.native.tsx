@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { defaultBackdropColor, sheetContentLayout, type ModalSheetProps } from './modalSheetProps';
+
+import { defaultBackdropColor, type ModalSheetProps, sheetContentLayout } from './modalSheetProps';
 import { useSheetBackButton } from './useSheetBackButton';
 
 export { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { BackButton } from '../platform/backButton';
 import { ModalSheet } from './ModalSheet';
 

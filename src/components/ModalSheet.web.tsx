@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { defaultBackdropColor, sheetContentLayout, type ModalSheetProps } from './modalSheetProps';
+
+import { defaultBackdropColor, type ModalSheetProps, sheetContentLayout } from './modalSheetProps';
 import { useSheetBackButton } from './useSheetBackButton';
 
 export { defaultBackdropColor, type ModalSheetProps } from './modalSheetProps';

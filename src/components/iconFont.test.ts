@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+
 import fullGlyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+
 import { buildIconFont, codePointsOf, iconFontPath } from '../../scripts/make-icon-font';
 import { iconGlyphs } from './iconFont';
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { HostedNavigation } from '../platform/navigation/createNavigation';
+import { freshNavigation, registerAll } from '../testing/navigationFixture';
 import { theme } from '../theme';
 import { BaseScreen, type ScreenProps } from './BaseScreen';
 import { MessageBannerOverlay } from './MessageBannerOverlay';
@@ -8,7 +10,6 @@ import type { MessageBox } from './messageBox';
 import { MessageBoxOverlay } from './MessageBoxOverlay';
 import { chooseLook, fallbackLook } from './messageOverlay';
 import { ScreenNames } from './screenNames';
-import { freshNavigation, registerAll } from '../testing/navigationFixture';
 
 vi.mock('../platform/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../platform/navigation')>();

@@ -1,8 +1,9 @@
-import { detach } from '../lib/detach';
 import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { detach } from '../lib/detach';
 import { messageColors, theme } from '../theme';
 import { BaseScreen, dismissOverlayById, type ScreenProps } from './BaseScreen';
-import { MessageTypes, type MessageBox, type MessageType } from './messageBox';
+import { type MessageBox, type MessageType, MessageTypes } from './messageBox';
 
 /** How long a message stays when nobody taps it. */
 const overlayDisplayMs = 7000;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { BackButton } from '../platform/backButton';
 import type { BackButton as BackButtonService } from '../platform/backButton/types';
 import { useScreenInFront } from '../platform/navigation/screenInFront';

@@ -1,7 +1,7 @@
-import { english } from './en';
-import { leaves, romanianMissing, translatedCodes } from './catalogues.testUtil';
 import { catalogues } from './allCatalogues';
-import { languageCodesInCatalogueOrder, type LanguageCode } from './translator';
+import { leaves, romanianMissing, translatedCodes } from './catalogues.testUtil';
+import { english } from './en';
+import { type LanguageCode, languageCodesInCatalogueOrder } from './translator';
 
 const englishTexts = leaves(english);
 

@@ -1,4 +1,4 @@
-import { languageCodesInCatalogueOrder, type CatalogueTree } from './translator';
+import { type CatalogueTree, languageCodesInCatalogueOrder } from './translator';
 
 /** Every text of a catalogue under its full dotted key, in catalogue order. */
 export function leaves(tree: CatalogueTree, prefix = ''): Map<string, string> {

@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { english } from './en';
+
 import { leaves } from './catalogues.testUtil';
+import { english } from './en';
 
 type Lookups = {
   /** Keys passed as one fixed text. */

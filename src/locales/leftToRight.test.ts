@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { leftToRight, withLeftToRightRuns } from './leftToRight';
 import { setLanguage } from './translator';
 

@@ -1,8 +1,10 @@
+import { catalogues } from './allCatalogues';
+import { leaves, romanianMissing, translatedCodes } from './catalogues.testUtil';
 import { german } from './de';
 import { english } from './en';
-import { leaves, romanianMissing, translatedCodes } from './catalogues.testUtil';
-import { catalogues } from './allCatalogues';
 import {
+  type CatalogueKey,
+  type CatalogueTree,
   createCatalogueLoading,
   createTranslator,
   isLanguageCode,
@@ -10,8 +12,6 @@ import {
   setLanguage,
   t,
   translator,
-  type CatalogueKey,
-  type CatalogueTree,
 } from './translator';
 
 // Keys read from tables and outside values: the lookup must cope with any text at run time.

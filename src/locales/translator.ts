@@ -1,4 +1,5 @@
 import { createInstance, type Resource } from 'i18next';
+
 import { detach } from '../lib/detach';
 import { bundledCatalogues, catalogueLoaders } from './catalogueSources';
 import type { CatalogueLoader, CatalogueTree } from './catalogueTree';

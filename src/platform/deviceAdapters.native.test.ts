@@ -1,12 +1,13 @@
 // The adapters over the device facts, the locale, the key-value store and the crash reporter,
 // against each library's own jest mock (and the small Crashlytics stand-in).
-import * as Crashlytics from '@react-native-firebase/crashlytics';
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import * as Crashlytics from '@react-native-firebase/crashlytics';
 import * as Localize from 'react-native-localize';
+
 import { crashReporter } from './crashReporter';
 import { device } from './device';
 import { createLocaleInfo, locale } from './locale';
-import { STORAGE_DATABASE, storage } from './storage';
+import { storage, STORAGE_DATABASE } from './storage';
 
 const localize = jest.mocked(Localize);
 const crashlytics = jest.mocked(Crashlytics);

@@ -2,6 +2,7 @@
 import { Alert as SystemAlert, AppState, BackHandler, DeviceEventEmitter } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import RNRestart from 'react-native-restart';
+
 import { Alert } from './alert';
 import { createAppState } from './appState';
 import { BackButton } from './backButton';

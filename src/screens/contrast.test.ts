@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
 import { colors } from '../theme';
 import { homeColors } from '../theme/colors';
-import { addNumberStyles, placeholderColor } from './number/addNumberStyles';
 import { homeStyles, statusColors, switchColors as homeSwitch } from './home/homeStyles';
+import { addNumberStyles, placeholderColor } from './number/addNumberStyles';
 import { settingsColors, settingsStyles } from './settings/settingsStyles';
 
 /** WCAG 2.1 relative luminance of a #RRGGBB colour. */

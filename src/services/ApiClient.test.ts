@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { memoryCredentials, startLocalServer, type LocalServer } from '../testing/localServer';
+import { type LocalServer, memoryCredentials, startLocalServer } from '../testing/localServer';
 
 const shared = vi.hoisted(() => ({ serverURL: '', credentials: null as unknown }));
 

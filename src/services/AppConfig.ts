@@ -1,4 +1,4 @@
-import { createAppConfig, serverURLFrom, type AppConfigRecord } from './appConfigRecord';
+import { type AppConfigRecord, createAppConfig, serverURLFrom } from './appConfigRecord';
 
 export type { AppConfigRecord, SupportMailSettings } from './appConfigRecord';
 

@@ -1,14 +1,15 @@
 // @vitest-environment node
 import { AxiosError, isAxiosError } from 'axios';
-import { createApiClient, requestTimeoutMs } from './createApiClient';
+
 import {
+  type Answer,
   failureOf,
   gate,
+  type LocalServer,
   memoryCredentials,
   startLocalServer,
-  type Answer,
-  type LocalServer,
 } from '../testing/localServer';
+import { createApiClient, requestTimeoutMs } from './createApiClient';
 
 let server: LocalServer;
 

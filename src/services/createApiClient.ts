@@ -1,11 +1,12 @@
-import { detach } from '../lib/detach';
 import axios, {
-  AxiosHeaders,
-  isAxiosError,
   type AxiosError,
+  AxiosHeaders,
   type AxiosInstance,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
+
+import { detach } from '../lib/detach';
 import type { CredentialStore } from '../platform/credentials/types';
 
 const authHeaderName = 'Authorization';

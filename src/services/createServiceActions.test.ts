@@ -1,25 +1,26 @@
 // @vitest-environment node
-import { isAxiosError, type AxiosError } from 'axios';
+import { type AxiosError, isAxiosError } from 'axios';
+
 import { SET_USER_DATA } from '../store/ActionTypes';
-import { createAppStore, type AppThunk } from '../store/store';
-import { createApiClient, type ApiClient } from './createApiClient';
+import { type AppThunk, createAppStore } from '../store/store';
+import {
+  type Answer,
+  failureOf,
+  gate,
+  type LocalServer,
+  memoryCredentials,
+  startLocalServer,
+} from '../testing/localServer';
+import { type ApiClient, createApiClient } from './createApiClient';
 import {
   bindServiceActions,
   createServiceActions,
-  servicePaths,
   type ServiceActionName,
+  servicePaths,
   type ServiceResponse,
 } from './createServiceActions';
 import type { UserRecord } from './records';
 import type { FailureLog, LoginRequest } from './requests';
-import {
-  failureOf,
-  gate,
-  memoryCredentials,
-  startLocalServer,
-  type Answer,
-  type LocalServer,
-} from '../testing/localServer';
 
 let server: LocalServer;
 

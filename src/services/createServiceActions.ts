@@ -1,11 +1,12 @@
-import type { AxiosResponse } from 'axios';
 import type { Dispatch } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
+
+import { detach } from '../lib/detach';
 import type { CredentialStore } from '../platform/credentials/types';
 import type { DebugLog } from '../platform/debugLog/types';
 import { SET_USER_DATA } from '../store/ActionTypes';
 import type { AppDispatch, AppThunk } from '../store/store';
 import type { ApiClient } from './createApiClient';
-import { detach } from '../lib/detach';
 import { failureDetail } from './failures';
 import { ENVELOPE_MEMBER, firstToken, type ResponseEnvelope, type UserRecord } from './records';
 import type { ServiceRequests } from './requests';

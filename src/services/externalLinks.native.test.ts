@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { usePhoneURL } from '../testing/native/phoneRuntime';
 import { openExternalLink, RefusedLinkError } from './externalLinks';
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { debugLog } from '../platform/debugLog';
 import { links } from '../platform/links';
 import { openExternalLink, RefusedLinkError } from './externalLinks';

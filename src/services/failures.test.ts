@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+
 import { failureDetail, failureLogValue } from './failures';
 
 describe('failureLogValue', () => {

@@ -1,14 +1,15 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { setLanguage, translator } from '../locales/translator';
 import {
+  clockPattern,
   dayAndClockPattern,
   dayName,
   momentOf,
   nearDaysOf,
   recordMoment,
-  clockPattern,
 } from './recordMoments';
 import type { PhoneRecord } from './records';
 

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
+
 import { t } from '../locales/translator';
-import { recordTimeOf, type PhoneRecord } from './records';
+import { type PhoneRecord, recordTimeOf } from './records';
 import { isTwelveHour, type StoredHourType } from './storedValues';
 
 // How a record's point in time is read and written, on the home list and on the activity

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import {
   firstToken,
   isLastPage,
@@ -9,15 +10,15 @@ import {
   newAppNoticeOf,
   pageRecordsOf,
   phoneIdOf,
+  type PhoneItem,
   phoneOf,
   phonesOf,
   promoOf,
   ratingItemsOf,
+  recordsOf,
   recordStatusOf,
   recordTimeOf,
-  recordsOf,
   textOf,
-  type PhoneItem,
   type UserRecord,
 } from './records';
 

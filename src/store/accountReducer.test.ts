@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { UserRecord } from '../services/records';
 import { accountReducer } from './accountReducer';
 import { SET_USER_DATA } from './ActionTypes';

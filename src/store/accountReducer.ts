@@ -1,6 +1,6 @@
-import { SET_USER_DATA } from './ActionTypes';
-import { initialAccountState, type AccountState } from './initialAccountState';
 import type { UserRecord } from '../services/records';
+import { SET_USER_DATA } from './ActionTypes';
+import { type AccountState, initialAccountState } from './initialAccountState';
 
 export type StoreAction = { type: string; payload?: unknown };
 

@@ -1,4 +1,5 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+
 import { rootReducers } from './rootReducers';
 
 export function createAppStore() {

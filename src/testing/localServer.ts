@@ -2,7 +2,9 @@
 // tells it to and keeps what it received, so the tests see the requests as they went out.
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { vi } from 'vitest';
+
 import { detach } from '../lib/detach';
 
 export type Answer = {

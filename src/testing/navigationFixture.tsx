@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+
+import { ScreenNames } from '../components/screenNames';
 import { createNavigation, type HostedNavigation } from '../platform/navigation/createNavigation';
 import type { ScreenComponent } from '../platform/navigation/types';
 import { createAppStore } from '../store';
-import { ScreenNames } from '../components/screenNames';
 
 let current: HostedNavigation = createNavigation();
 

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { Component, createContext, useContext, useState, type ReactNode } from 'react';
+import { Component, createContext, type ReactNode, useContext, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+
 import { createAlertQueue } from '../platform/alert/alertQueue';
 import { createNavigation } from '../platform/navigation/createNavigation';
 import type {

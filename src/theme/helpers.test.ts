@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { makeFontSize as makeFontSizeOf } from './helpers';
 
 const windowSize = { width: 360, height: 640 };

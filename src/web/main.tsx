@@ -1,10 +1,10 @@
 // Only the glyphs the app draws, cut by scripts/make-icon-font.ts; a file of its own, fetched
 // when the first icon is drawn.
-import iconFontUrl from '../assets/fonts/MaterialDesignIcons-app.woff2?url&no-inline';
 import { appEntry } from '../app/appEntry';
-import { detach } from '../lib/detach';
 import { initialLanguage } from '../app/startup/initialLanguage';
+import iconFontUrl from '../assets/fonts/MaterialDesignIcons-app.woff2?url&no-inline';
 import { iconFontFamily } from '../components/iconFont';
+import { detach } from '../lib/detach';
 import { loadCatalogue, setLanguage } from '../locales/translator';
 import { direction } from '../platform/direction';
 import { locale } from '../platform/locale';

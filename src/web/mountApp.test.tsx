@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, describe, expect, it, type Mock, vi } from 'vitest';
+
 import { direction } from '../platform/direction';
-import { iconFontFaceRule, mountApp, type AppParts } from './mountApp';
+import { type AppParts, iconFontFaceRule, mountApp } from './mountApp';
 
 function page() {
   const container = document.createElement('div');

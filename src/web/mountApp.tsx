@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 import type { createRoot as createRendererRoot, Root } from 'react-dom/client';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
 import type { Direction } from '../platform/direction/types';
 
 export type MountTarget = {

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { font, font2, type TextFace } from '../theme';
 import { catalogues } from '../locales/allCatalogues';
-import { languageCodesInCatalogueOrder, type CatalogueTree } from '../locales/translator';
+import { type CatalogueTree, languageCodesInCatalogueOrder } from '../locales/translator';
+import { font, font2, type TextFace } from '../theme';
 import { textFontFaces, textFontSubsets } from './textFonts';
 
 // The weight that the usual face names stand for (CSS Fonts, font-weight).

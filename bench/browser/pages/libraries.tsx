@@ -5,8 +5,9 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import { createInstance } from 'i18next';
 import { useEffect, useState } from 'react';
-import { Provider, useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
 import { servicePaths } from '../../../src/services/servicePaths';
 import { mount } from './shared/mount';
 

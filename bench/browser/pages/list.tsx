@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { loginAndReadNumbers, type BareItem } from './shared/backend';
+
+import { type BareItem, loginAndReadNumbers } from './shared/backend';
 import { HomeRow } from './shared/HomeRow';
 import { mount } from './shared/mount';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { phoneCodes, type PhoneCode } from '../../../src/screens/number/phoneCodes';
+
+import { type PhoneCode, phoneCodes } from '../../../src/screens/number/phoneCodes';
 import { mount } from './shared/mount';
 
 // Each flag stays a file of its own, fetched when a row showing it is drawn.

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
+
 import {
-  loginAndReadNumbers,
-  readRecordsPage,
   type BareItem,
   type BareRecord,
+  loginAndReadNumbers,
+  readRecordsPage,
 } from './shared/backend';
 import { clockText, dateText, dayText } from './shared/clock';
 import { HomeRow } from './shared/HomeRow';

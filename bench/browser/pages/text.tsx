@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { mount } from './shared/mount';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

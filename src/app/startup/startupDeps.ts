@@ -1,4 +1,6 @@
 import { Platform } from 'react-native';
+
+import { loadCatalogue, setLanguage } from '../../locales/translator';
 import { crashReporter } from '../../platform/crashReporter';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import { device } from '../../platform/device';
@@ -9,7 +11,6 @@ import { splash } from '../../platform/splash';
 import type { Splash } from '../../platform/splash/types';
 import { storage } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage/types';
-import { loadCatalogue, setLanguage } from '../../locales/translator';
 import { endStartup } from '../startupRun';
 
 /** Everything the start-up sequence needs of the platform, so tests can hand in their own. */

@@ -1,4 +1,4 @@
-import { serviceDispatchMap, type DispatchPropsOf } from '../../services/ServiceActions';
+import { type DispatchPropsOf, serviceDispatchMap } from '../../services/ServiceActions';
 
 /** The service actions the start-up screen calls. */
 export const startupDispatchProps = serviceDispatchMap(['login', 'getMe', 'saveLog']);

@@ -1,7 +1,7 @@
+import { isLanguageCode, type LanguageCode } from '../../locales/translator';
 import type { DeviceLocale } from '../../platform/locale/types';
 import { buildFailureLog } from '../../services/failures';
 import type { FailureLog, LoginRequest } from '../../services/requests';
-import { isLanguageCode, type LanguageCode } from '../../locales/translator';
 
 /** How the backend knows this app and this kind of account. */
 const loginRole = 'user';

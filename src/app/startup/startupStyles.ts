@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors } from '../../theme';
 
 /** The ground the screen shows behind the splash, in its options and its style alike. */

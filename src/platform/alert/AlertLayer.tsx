@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { systemColors } from '../systemColors';
 import type { AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';

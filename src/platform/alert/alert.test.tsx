@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createAlertQueue } from './alertQueue';
+
 import { AlertLayer, closingTapShieldMs } from './AlertLayer';
+import { createAlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
 
 function setUp() {

@@ -1,4 +1,5 @@
 import { Alert as SystemAlert, type AlertButton as SystemButton } from 'react-native';
+
 import type { AlertButton, Alerts } from './types';
 
 type SystemAlerts = Pick<typeof SystemAlert, 'alert'>;

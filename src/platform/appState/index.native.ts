@@ -1,4 +1,5 @@
 import { AppState, type AppStateStatus as SystemStatus } from 'react-native';
+
 import type { AppStateSource, AppStateStatus } from './types';
 
 type SystemAppState = Pick<typeof AppState, 'currentState' | 'addEventListener'>;

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Modal, Text } from 'react-native';
-import { installBrowserBack, type BrowserBackHost } from './browserBack';
+
+import { type BrowserBackHost, installBrowserBack } from './browserBack';
 
 /** A window with a history of its own; Back fires popstate at once, as a browser does later. */
 function fakeWindow(initialState: unknown = null) {

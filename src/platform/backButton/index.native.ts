@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import { lifecycle } from '../lifecycle';
 import { Navigation } from '../navigation';
 import { createBackButton, type PressableBackButton } from './createBackButton';

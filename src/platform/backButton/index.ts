@@ -1,7 +1,7 @@
 import { alertQueue } from '../alert';
 import { lifecycle } from '../lifecycle';
 import { Navigation } from '../navigation';
-import { installBrowserBack, type BrowserBack } from './browserBack';
+import { type BrowserBack, installBrowserBack } from './browserBack';
 import { createBackButton, type PressableBackButton } from './createBackButton';
 
 let browser: BrowserBack | null = null;

@@ -1,4 +1,4 @@
-import { createCrashReporter, crashReporter, KEPT_REPORTS } from '.';
+import { crashReporter, createCrashReporter, KEPT_REPORTS } from '.';
 
 class RequestFailure extends Error {
   constructor(

@@ -1,9 +1,10 @@
 import {
+  type Crashlytics,
   getCrashlytics,
   log,
   recordError,
-  type Crashlytics,
 } from '@react-native-firebase/crashlytics';
+
 import { createCrashReporter } from './createCrashReporter';
 import { describeError } from './describeError';
 import type { CrashReporter } from './types';

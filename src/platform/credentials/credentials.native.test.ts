@@ -1,4 +1,5 @@
 import * as Keychain from 'react-native-keychain';
+
 import { keychainEntries } from '../../testing/native/mocks/keychain';
 import { credentials, CredentialStoreError, TOKEN_SERVICE } from '.';
 

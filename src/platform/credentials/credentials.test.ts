@@ -1,4 +1,4 @@
-import { credentials, createCredentialStore, TOKEN_KEY } from '.';
+import { createCredentialStore, credentials, TOKEN_KEY } from '.';
 
 describe('credential store', () => {
   beforeEach(() => {

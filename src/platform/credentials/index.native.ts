@@ -4,6 +4,7 @@ import {
   resetGenericPassword,
   setGenericPassword,
 } from 'react-native-keychain';
+
 import type { CredentialStore } from './types';
 
 export const TOKEN_KEY = 'authToken';

@@ -1,4 +1,5 @@
 import DeviceInfoModule from 'react-native-device-info';
+
 import type { DeviceInfo } from './types';
 
 type DeviceFacts = Pick<

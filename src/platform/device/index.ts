@@ -1,10 +1,10 @@
 import {
   browserBrand,
+  type BrowserFacts,
   highEntropyPlatformVersion,
   isTabletBrowser,
   readBrowserFacts,
   systemVersion,
-  type BrowserFacts,
 } from './browserFacts';
 import { createKeptValue, type KeptValue } from './keptValue';
 import { randomUuid } from './randomText';

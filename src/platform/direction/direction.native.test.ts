@@ -1,5 +1,6 @@
 // The toolkit's right-to-left switch, through the toolkit's own module.
 import { I18nManager } from 'react-native';
+
 import { direction } from '.';
 
 const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);

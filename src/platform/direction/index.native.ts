@@ -1,4 +1,5 @@
 import { I18nManager } from 'react-native';
+
 import type { Direction, LayoutDirection } from './types';
 
 const never = () => {};

@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 import RNRestart from 'react-native-restart';
+
 import type { Lifecycle } from './types';
 
 type LifecycleHost = {

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { readLinkAddress } from './linkAddress';
 import { isAllowedLinkScheme } from './linkSchemes';
 import type { LinkOpener } from './types';

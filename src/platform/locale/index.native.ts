@@ -1,5 +1,6 @@
 import { Platform, Settings } from 'react-native';
 import * as Localize from 'react-native-localize';
+
 import type { DeviceLocale, LocaleInfo } from './types';
 
 type LocalizeFacts = Pick<typeof Localize, 'getLocales' | 'uses24HourClock'>;

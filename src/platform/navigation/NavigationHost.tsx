@@ -1,11 +1,12 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { AlertLayer } from '../alert/AlertLayer';
 import type { AlertQueue } from '../alert/alertQueue';
 import { systemColors } from '../systemColors';
 import type { NavigationState, StackEntry } from './model';
 import type { ResolvedScreen } from './registry';
-import { OverlayView, ScreenView, resolveSafely } from './ScreenView';
+import { OverlayView, resolveSafely, ScreenView } from './ScreenView';
 import type { ScreenName } from './types';
 
 /** What the host needs of its navigation instance. */

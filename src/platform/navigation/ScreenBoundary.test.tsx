@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ScreenBoundary } from './ScreenBoundary';
 
 // A store in miniature: the boundary only needs to hear that something changed.

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { ScreenEntry } from './model';
 import type { HostCore } from './NavigationHost';
 import type { ResolvedScreen } from './registry';

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
+
 import type { AlertQueue } from '../alert/alertQueue';
 import { createEventHub } from './events';
-import * as model from './model';
 import type { NavigationState, Outcome } from './model';
-import { NavigationHost, type HostCore } from './NavigationHost';
+import * as model from './model';
+import { type HostCore, NavigationHost } from './NavigationHost';
 import { createScreenRegistry } from './registry';
 import type { Navigation } from './types';
 

@@ -1,5 +1,5 @@
-import { pageHost } from './firstUseHost';
 import type { FileLists } from './firstUseFilesElement';
+import { pageHost } from './firstUseHost';
 
 export { firstUseFilesElementId } from './firstUseFilesElement';
 

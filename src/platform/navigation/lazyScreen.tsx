@@ -1,11 +1,12 @@
 import {
+  type ComponentType,
+  type FunctionComponent,
   useCallback,
   useEffect,
   useRef,
   useState,
-  type ComponentType,
-  type FunctionComponent,
 } from 'react';
+
 import type { Options } from './types';
 
 /** A screen module whose default export is the screen's component, taking properties `P`. */

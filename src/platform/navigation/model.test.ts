@@ -2,6 +2,8 @@ import {
   dismissModal,
   dismissOverlay,
   emptyState,
+  type ModelContext,
+  type NavigationState,
   pop,
   push,
   rootOrientation,
@@ -9,8 +11,6 @@ import {
   showModal,
   showOverlay,
   visibleScreens,
-  type ModelContext,
-  type NavigationState,
 } from './model';
 
 function context(): ModelContext {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { createNavigation } from './createNavigation';
+
 import { setUpNavigation, stackOf } from '../../testing/navigationTestScreens';
+import { createNavigation } from './createNavigation';
 import type { EventSubscription } from './types';
 
 type Fixture = ReturnType<typeof setUpNavigation>;

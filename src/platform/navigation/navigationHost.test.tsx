@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { rootOrientation } from './model';
+
 import { setUpNavigation, stackOf } from '../../testing/navigationTestScreens';
+import { rootOrientation } from './model';
 import type { Options } from './types';
 
 function groundOf(text: string): string {

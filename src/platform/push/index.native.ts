@@ -3,13 +3,14 @@ import {
   getMessaging,
   getToken,
   hasPermission,
+  type Messaging,
   onMessage,
   onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
-  type Messaging,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
+
 import { pushMessageOf } from './remoteMessage';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
 

@@ -1,6 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
+
 import { messagingService } from '../../testing/native/mocks/firebaseMessaging';
-import { createPushMessaging, push, registerBackgroundPushHandler, type NativePushDeps } from '.';
+import { createPushMessaging, type NativePushDeps, push, registerBackgroundPushHandler } from '.';
 import type { PushMessage } from './types';
 
 const { AuthorizationStatus } = jest.requireMock('@react-native-firebase/messaging');

@@ -1,9 +1,9 @@
 import {
+  type BrowserPushMessaging,
   createPushMessaging,
   push,
   PUSH_CHANNEL_NAME,
   PUSH_TOKEN_KEY,
-  type BrowserPushMessaging,
 } from '.';
 import type { PushMessage } from './types';
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import InAppReview from 'react-native-in-app-review';
+
 import { links } from '../links';
 import type { LinkOpener } from '../links/types';
 import type { RatingOptions, StoreRating } from './types';

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import InAppReview from 'react-native-in-app-review';
+
 import { storeRating } from '.';
 import type { RatingOptions } from './types';
 

@@ -1,5 +1,5 @@
-import { createStoreRating } from '.';
 import type { LinkOpener } from '../links/types';
+import { createStoreRating } from '.';
 import type { RatingOptions } from './types';
 
 const options: RatingOptions = {

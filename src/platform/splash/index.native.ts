@@ -1,4 +1,5 @@
 import BootSplash from 'react-native-bootsplash';
+
 import { detach } from '../../lib/detach';
 import type { Splash } from './types';
 

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import type { WindowInfo } from './types';
 
 export const windowInfo: WindowInfo = {

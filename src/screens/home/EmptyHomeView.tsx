@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+
 import { t } from '../../locales/translator';
 import { HomeHeader } from './HomeHeader';
 import { homeLayout, homeStyles } from './homeStyles';

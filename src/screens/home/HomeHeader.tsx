@@ -1,4 +1,5 @@
 import { Image, TouchableOpacity, View } from 'react-native';
+
 import { t } from '../../locales/translator';
 import { homeStyles } from './homeStyles';
 import { homeImages } from './images';

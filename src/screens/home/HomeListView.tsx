@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
 import { t } from '../../locales/translator';
 import { HomeHeader } from './HomeHeader';
 import { homeStyles } from './homeStyles';

@@ -1,4 +1,12 @@
 // The one seam: the platform fakes, which renderHomeScreen hands to the screen as its deps.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { ScreenNames } from '../../components/screenNames';
+import type { ScreenComponent } from '../../platform/navigation/types';
+import type { PushMessage } from '../../platform/push/types';
+import { AppConfig } from '../../services/AppConfig';
+import type { UserRecord } from '../../services/records';
 import {
   activeBindings,
   advance,
@@ -28,13 +36,6 @@ import {
   useHomeFakes,
   userWith,
 } from '../../testing/home/homeSeam';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { ScreenNames } from '../../components/screenNames';
-import { AppConfig } from '../../services/AppConfig';
-import type { ScreenComponent } from '../../platform/navigation/types';
-import type { PushMessage } from '../../platform/push/types';
-import type { UserRecord } from '../../services/records';
 import ConnectedHomeScreen from './HomeScreen';
 
 const noticeUser = (extra: Partial<UserRecord> = {}) =>

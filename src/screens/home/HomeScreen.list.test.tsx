@@ -1,4 +1,13 @@
 // The one seam: the platform fakes, which renderHomeScreen hands to the screen as its deps.
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+
+import { ScreenNames } from '../../components/screenNames';
+import type { PhoneItem, UserRecord } from '../../services/records';
+import { statusOffline, statusOnline } from '../../services/records';
+import { SET_USER_DATA } from '../../store';
+import { deferred } from '../../testing/deferred';
 import {
   advance,
   appear,
@@ -18,14 +27,6 @@ import {
   useHomeFakes,
   userWith,
 } from '../../testing/home/homeSeam';
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
-import { ScreenNames } from '../../components/screenNames';
-import type { PhoneItem, UserRecord } from '../../services/records';
-import { statusOffline, statusOnline } from '../../services/records';
-import { deferred } from '../../testing/deferred';
-import { SET_USER_DATA } from '../../store';
 
 // The rating check runs at every appearance; an empty list keeps it out of these tests.
 const quiet = { ratingItems: { data: [] } };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+
 import { bodiesTo, type Fixture } from '../../testing/native/backend';
 import {
   advance,

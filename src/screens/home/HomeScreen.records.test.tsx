@@ -1,4 +1,10 @@
 // The one seam: the platform fakes, which renderHomeScreen hands to the screen as its deps.
+import { fireEvent, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+
+import { AppConfig } from '../../services/AppConfig';
+import { type PhoneItem, statusOnline, type UserRecord } from '../../services/records';
 import {
   activeBindings,
   advance,
@@ -14,11 +20,6 @@ import {
   useHomeFakes,
   userWith,
 } from '../../testing/home/homeSeam';
-import { fireEvent, screen, within } from '@testing-library/react';
-import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../../services/AppConfig';
-import { statusOnline, type PhoneItem, type UserRecord } from '../../services/records';
 
 useHomeFakes({ now: dayjs('2026-03-10T12:00:00').toDate() });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
+
 import { BaseScreen } from '../../components/BaseScreen';
 import { ScreenNames } from '../../components/screenNames';
 import { ownHeaderOptions } from '../../components/screenOptions';
@@ -12,20 +13,20 @@ import { AppConfig } from '../../services/AppConfig';
 import {
   isFlagOn,
   phoneIdOf,
+  type PhoneItem,
   phoneOf,
   pushTokenOf,
   statusOffline,
   statusOnline,
-  type PhoneItem,
 } from '../../services/records';
 import { mapUserState } from '../../services/ServiceActions';
 import { storedHourTypeKey } from '../../services/storedValues';
-import { homeDeps, type HomeDeps } from './homeDeps';
-import { homeDispatchProps } from './homeDispatchProps';
+import { showDeleteAlert, showExitAlert } from './homeAlerts';
+import { type CheckContext, rateInStore, takePromoCheck, takeRatingCheck } from './homeChecks';
 import { promoImageDelayMs, pushTokenDelayMs } from './homeDelays';
+import { type HomeDeps, homeDeps } from './homeDeps';
+import { homeDispatchProps } from './homeDispatchProps';
 import { initialHomeState, onBackgroundMessage, reportMountFailure } from './homeMountSteps';
-import type { HomeScreenProps, HomeScreenState } from './homeScreenProps';
-import { rateInStore, takePromoCheck, takeRatingCheck, type CheckContext } from './homeChecks';
 import {
   inAppMessageOf,
   isPushTokenNew,
@@ -34,9 +35,9 @@ import {
   notificationFlagOf,
   promoImageParams,
 } from './homeRules';
-import { showDeleteAlert, showExitAlert } from './homeAlerts';
+import type { HomeScreenProps, HomeScreenState } from './homeScreenProps';
 import { HomeView } from './HomeView';
-import { PhoneRow, phoneRowTexts, type PhoneRowTexts } from './PhoneRow';
+import { PhoneRow, type PhoneRowTexts, phoneRowTexts } from './PhoneRow';
 
 /** Read once, when the module loads: the promotional image's path is relative to it. */
 const serverURL = AppConfig.serverURL;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
+
 import type { ModalSheetProps } from '../../components/ModalSheet';
-import { phonesOf, type PhoneItem, type UserRecord } from '../../services/records';
+import { type PhoneItem, phonesOf, type UserRecord } from '../../services/records';
 import { EmptyHomeView } from './EmptyHomeView';
 import { HomeListView } from './HomeListView';
 import { isUserRecordHeld } from './homeRules';
 import { NewAppNotice } from './NewAppNotice';
 import { NotificationEditSheet } from './NotificationEditSheet';
-import { phoneRowTexts, type PhoneRowTexts } from './PhoneRow';
+import { type PhoneRowTexts, phoneRowTexts } from './PhoneRow';
 import { UnreachableHomeView } from './UnreachableHomeView';
 
 export type HomeViewProps = {

@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
+
 import { ModalSheet, type ModalSheetProps } from '../../components/ModalSheet';
 import { t } from '../../locales/translator';
 import { homeLayout, homeStyles, noticeBackdropColor } from './homeStyles';

@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+
 import { ModalSheet, type ModalSheetProps } from '../../components/ModalSheet';
 import { SheetHeader } from '../../components/SheetHeader';
 import { t } from '../../locales/translator';

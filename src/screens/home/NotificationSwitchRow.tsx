@@ -1,4 +1,5 @@
 import { Switch, Text, View } from 'react-native';
+
 import { homeLayout, homeStyles, switchColors } from './homeStyles';
 
 export type NotificationSwitchRowProps = {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { PhoneItem } from '../../services/records';
-import { samePhoneRow, type PhoneRowProps, type PhoneRowTexts } from './PhoneRow';
+import { type PhoneRowProps, type PhoneRowTexts, samePhoneRow } from './PhoneRow';
 
 const texts: PhoneRowTexts = {
   lastLogin: 'Last Online : ',

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Text, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, TouchableWithoutFeedback, View } from 'react-native';
+
 import { sameValue } from '../../lib/sameValue';
-import { nameOf, phoneOf, type PhoneItem } from '../../services/records';
-import type { StoredHourType } from '../../services/storedValues';
-import { homeLayout, homeStyles, statusToneStyles } from './homeStyles';
 import { leftToRight, withLeftToRightRuns } from '../../locales/leftToRight';
 import { t } from '../../locales/translator';
-import { lastOnlineLine, lineContext, type LineContext } from './lastOnline';
+import { nameOf, type PhoneItem, phoneOf } from '../../services/records';
+import type { StoredHourType } from '../../services/storedValues';
+import { homeLayout, homeStyles, statusToneStyles } from './homeStyles';
+import { lastOnlineLine, type LineContext, lineContext } from './lastOnline';
 
 /** The words every row of one list draw shares, looked up once for the whole list. */
 export type PhoneRowTexts = LineContext & { delete: string; edit: string; details: string };

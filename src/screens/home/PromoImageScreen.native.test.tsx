@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
+
 import { AppConfig } from '../../services/AppConfig';
 import { bodiesTo, type Fixture } from '../../testing/native/backend';
 import {

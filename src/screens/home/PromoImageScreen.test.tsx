@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { links } from '../../platform/links';
 import { openExternalLink } from '../../services/externalLinks';
 import { ServiceActions } from '../../services/ServiceActions';
 import { createAppStore, SET_USER_DATA } from '../../store';
+import type { PromoImageDeps } from './promoImageDeps';
 import ConnectedPromoImageScreen, {
-  PromoImageScreen,
   promoImageLabel,
+  PromoImageScreen,
   type PromoImageScreenProps,
 } from './PromoImageScreen';
-import type { PromoImageDeps } from './promoImageDeps';
 
 const setItem = vi.fn((_key: string, _value: string) => Promise.resolve());
 const dismissModal = vi.fn((_componentId: string) => Promise.resolve('promo-1'));

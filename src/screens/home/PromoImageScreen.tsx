@@ -1,18 +1,19 @@
-import { promoImageOptions } from '../../components/screenOptions';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import { Icon } from '../../components/Icon';
 import type { ScreenNames, ScreenParams } from '../../components/screenNames';
+import { promoImageOptions } from '../../components/screenOptions';
 import { detach } from '../../lib/detach';
 import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
+import { promoImageClickedKey, storedFlagSet } from '../../services/storedValues';
 import { theme, windowSizeNow } from '../../theme';
 import { homeColors } from '../../theme/colors';
-import { promoImageClickedKey, storedFlagSet } from '../../services/storedValues';
-import { promoImageDeps, type PromoImageDeps } from './promoImageDeps';
-import { promoImageDispatchProps, type PromoImageDispatchProps } from './promoImageDispatchProps';
+import { type PromoImageDeps, promoImageDeps } from './promoImageDeps';
+import { type PromoImageDispatchProps, promoImageDispatchProps } from './promoImageDispatchProps';
 
 export type PromoImageScreenProps = ScreenProps &
   UserStateProps &

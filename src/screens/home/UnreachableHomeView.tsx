@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+
 import { detach } from '../../lib/detach';
 import { t } from '../../locales/translator';
 import { HomeHeader } from './HomeHeader';

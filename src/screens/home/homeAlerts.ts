@@ -1,4 +1,4 @@
-import { t, type CatalogueKey } from '../../locales/translator';
+import { type CatalogueKey, t } from '../../locales/translator';
 import type { Alerts } from '../../platform/alert/types';
 
 // The home screen's three confirmations. Each is an alert that a tap outside does not dismiss;

@@ -9,6 +9,8 @@ import {
   readStoredCount,
   storedFlagSet,
 } from '../../services/storedValues';
+import { showRatingAlert } from './homeAlerts';
+import type { HomeDeps } from './homeDeps';
 import {
   isPromoCheckOpen,
   isPromoDue,
@@ -17,8 +19,6 @@ import {
   isRatingDue,
   nextCountText,
 } from './homeRules';
-import { showRatingAlert } from './homeAlerts';
-import type { HomeDeps } from './homeDeps';
 
 // The home screen's two counted checks, with their reads and writes of the device store. The
 // screen passes what it holds at the moment of each step: the user record and whether it is

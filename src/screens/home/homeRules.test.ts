@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import type { AppStateStatus } from '../../platform/appState/types';
 import type { PushMessage } from '../../platform/push/types';
 import type { UserRecord } from '../../services/records';

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const flat = (style: StyleProp<ViewStyle | TextStyle>) =>

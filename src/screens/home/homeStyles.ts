@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { theme } from '../../theme';
 import { homeColors } from '../../theme/colors';
 import type { LastOnlineTone } from './lastOnline';

@@ -1,4 +1,5 @@
 import type { ImageRequireSource } from 'react-native';
+
 import deleteIcon from '../../assets/img/icons/delete.png';
 import homeBg from '../../assets/img/news/homeBg.png';
 import logo from '../../assets/img/news/logo.png';

@@ -1,4 +1,5 @@
 import type { ImageURISource } from 'react-native';
+
 import deleteIconUrl from '../../assets/img/icons/delete.png';
 import homeBgUrl from '../../assets/img/news/homeBg.png';
 import logoUrl from '../../assets/img/news/logo.png';

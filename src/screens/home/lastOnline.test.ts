@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { setLanguage, translator } from '../../locales/translator';
 import type { PhoneItem, PhoneRecord } from '../../services/records';
 import { lastOnlineLine, lineContext } from './lastOnline';

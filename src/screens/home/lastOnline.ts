@@ -1,18 +1,19 @@
 import dayjs from 'dayjs';
+
 import { t } from '../../locales/translator';
 import {
   clockPattern,
   dayName,
   dayPattern,
+  type NearDays,
   nearDaysOf,
   recordMoment,
-  type NearDays,
 } from '../../services/recordMoments';
 import {
   latestRecordOf,
+  type PhoneItem,
   recordStatusOf,
   statusOnline,
-  type PhoneItem,
 } from '../../services/records';
 import type { StoredHourType } from '../../services/storedValues';
 

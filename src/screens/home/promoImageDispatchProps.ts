@@ -1,4 +1,4 @@
-import { serviceDispatchMap, type DispatchPropsOf } from '../../services/ServiceActions';
+import { type DispatchPropsOf, serviceDispatchMap } from '../../services/ServiceActions';
 
 /** The one service action the promotional viewer calls: it reports the tap. */
 export const promoImageDispatchProps = serviceDispatchMap(['myImgClicked']);

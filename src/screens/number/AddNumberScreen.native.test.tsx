@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as Localize from 'react-native-localize';
+
 import { bodiesTo } from '../../testing/native/backend';
 import {
   backend,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { ScreenNames } from '../../components/screenNames';
 import { Navigation } from '../../platform/navigation';
 import {

@@ -1,26 +1,27 @@
-import { detach } from '../../lib/detach';
-import { ownHeaderOptions } from '../../components/screenOptions';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
-  View,
   type NativeSyntheticEvent,
   type TextInput,
   type TextInputSelectionChangeEventData,
+  View,
 } from 'react-native';
 import { connect } from 'react-redux';
+
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import HeaderBar from '../../components/HeaderBar';
 import { MessageTypes } from '../../components/messageBox';
-import { t, type CatalogueKey } from '../../locales/translator';
+import { ownHeaderOptions } from '../../components/screenOptions';
+import { detach } from '../../lib/detach';
+import { type CatalogueKey, t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import type { AddPhoneRequest } from '../../services/requests';
 import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
-import { addNumberDeps, type AddNumberDeps } from './addNumberDeps';
+import { type AddNumberDeps, addNumberDeps } from './addNumberDeps';
 import { addNumberDispatchMap, type AddNumberDispatchProps } from './addNumberDispatchMap';
 import { addNumberImages } from './addNumberImages';
-import { ArtworkFade } from './ArtworkFade';
 import { addNumberLayout, addNumberStyles } from './addNumberStyles';
+import { ArtworkFade } from './ArtworkFade';
 import { presetPhoneCode } from './dialCode';
 import { DialCodeButton } from './DialCodeButton';
 import { FieldBlock } from './FieldBlock';
@@ -28,7 +29,7 @@ import { firstFormError } from './firstFormError';
 import { FormTextInput } from './FormTextInput';
 import { PhoneCodePicker } from './PhoneCodePicker';
 import { PhoneCodeRow } from './PhoneCodeRow';
-import { phoneCodes, type PhoneCode } from './phoneCodes';
+import { type PhoneCode, phoneCodes } from './phoneCodes';
 import { editPhoneText, type TextSelection } from './phoneNumberText';
 import { StartButton } from './StartButton';
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+
 import { artworkFadeBandStyles, artworkFadeStyles } from './addNumberStyles';
 
 const bands = Object.values(artworkFadeBandStyles);

@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity } from 'react-native';
+
 import { Icon } from '../../components/Icon';
 import { leftToRight } from '../../locales/leftToRight';
 import { addNumberStyles, formColor } from './addNumberStyles';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
+
 import { addNumberStyles } from './addNumberStyles';
 
 export type FieldBlockProps = {

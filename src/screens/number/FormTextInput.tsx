@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
+
 import { addNumberStyles, placeholderColor } from './addNumberStyles';
 
 export type FormTextInputProps = Omit<TextInputProps, 'style'> & {

@@ -1,12 +1,13 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Text,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Text,
 } from 'react-native';
+
 import { Icon } from '../../components/Icon';
 import { SheetHeader } from '../../components/SheetHeader';
 import { t } from '../../locales/translator';

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
+
 import { ModalSheet } from '../../components/ModalSheet';
 import { addNumberStyles } from './addNumberStyles';
-import type { PhoneCode } from './phoneCodes';
 import { PhoneCodePanel } from './PhoneCodePanel';
+import type { PhoneCode } from './phoneCodes';
 
 export type PhoneCodePickerProps = {
   visible: boolean;

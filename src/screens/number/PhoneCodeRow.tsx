@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity } from 'react-native';
+
 import { Icon } from '../../components/Icon';
 import { addNumberLayout, addNumberStyles, formColor } from './addNumberStyles';
 import { currentRowProps } from './currentRowProps';

@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
+
 import { Icon } from '../../components/Icon';
 import { t } from '../../locales/translator';
 import { addNumberStyles, formColor, placeholderColor } from './addNumberStyles';

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+
 import { Icon } from '../../components/Icon';
 import { t } from '../../locales/translator';
 import { addNumberLayout, addNumberStyles, formColor } from './addNumberStyles';

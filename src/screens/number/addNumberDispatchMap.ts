@@ -1,4 +1,4 @@
-import { serviceDispatchMap, type DispatchPropsOf } from '../../services/ServiceActions';
+import { type DispatchPropsOf, serviceDispatchMap } from '../../services/ServiceActions';
 
 /** The service actions the number editor calls. */
 export const addNumberDispatchMap = serviceDispatchMap(['addPhone', 'getMe']);

@@ -1,4 +1,5 @@
 import type { ImageRequireSource } from 'react-native';
+
 import deleteIcon from '../../assets/img/icons/delete.png';
 import addNumberBg from '../../assets/img/news/addNumberBg.png';
 

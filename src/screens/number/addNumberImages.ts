@@ -1,4 +1,5 @@
 import type { ImageURISource } from 'react-native';
+
 import deleteIconUrl from '../../assets/img/icons/delete.png';
 import addNumberBgUrl from '../../assets/img/news/addNumberBg.png';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { firstFormError, type NumberForm } from './firstFormError';
 
 const good: NumberForm = { new_name: 'Ayşe', country_code: '+90', new_phone: '53212345' };

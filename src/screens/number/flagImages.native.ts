@@ -1,4 +1,5 @@
 import type { ImageURISource } from 'react-native';
+
 import { phoneCodes } from './phoneCodes';
 
 // The flags are Android drawables made at build time from the same pictures the browser shows

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { flagSourceOf } from './flagImages';
 import { phoneCodes } from './phoneCodes';
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { filterPhoneCodes } from './phoneCodeSearch';
+
 import { phoneCodes } from './phoneCodes';
+import { filterPhoneCodes } from './phoneCodeSearch';
 
 const left = (query: string) => filterPhoneCodes(phoneCodes, query).map((record) => record.code);
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
+import { type CountryCode, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 import { describe, expect, it } from 'vitest';
+
 import { findPhoneCode, presetPhoneCode } from './dialCode';
 import { phoneCodes } from './phoneCodes';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { editPhoneText } from './phoneNumberText';
 
 const full = '532123456789012';

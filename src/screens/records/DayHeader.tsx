@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { Text, View } from 'react-native';
+
 import type { OnlinePeriod } from './daySections';
 import { DayStrip } from './DayStrip';
 import { recordsStyles } from './recordsStyles';

@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
+
 import type { OnlinePeriod } from './daySections';
 import { dayStripOf, type StripSpan } from './dayStrip';
 import { dayStripLabel } from './dayStripLabel';

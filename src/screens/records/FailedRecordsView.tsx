@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
+
 import { t } from '../../locales/translator';
 import { recordsStyles } from './recordsStyles';
 

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+
 import type { StoredHourType } from '../../services/storedValues';
 import type { OnlinePeriod } from './daySections';
 import { recordsStyles } from './recordsStyles';

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
+
 import { leftToRight, withLeftToRightRuns } from '../../locales/leftToRight';
 import { t } from '../../locales/translator';
-import { nameOf, phoneOf, type PhoneItem } from '../../services/records';
+import { nameOf, type PhoneItem, phoneOf } from '../../services/records';
 import { recordsStyles } from './recordsStyles';
 
 export type RecordsInfoCardProps = {

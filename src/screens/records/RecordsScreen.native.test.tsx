@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { bodiesTo, type Fixture } from '../../testing/native/backend';
 import {
   backend,

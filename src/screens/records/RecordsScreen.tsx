@@ -1,34 +1,35 @@
-import { ownHeaderOptions } from '../../components/screenOptions';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
-  SectionList,
-  Text,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  SectionList,
   type SectionListData,
   type SectionListRenderItemInfo,
+  Text,
+  View,
 } from 'react-native';
 import { connect } from 'react-redux';
+
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import HeaderBar from '../../components/HeaderBar';
 import type { ScreenNames, ScreenParams } from '../../components/screenNames';
+import { ownHeaderOptions } from '../../components/screenOptions';
 import { detach } from '../../lib/detach';
 import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import { isLastPage, pageRecordsOf, phoneIdOf } from '../../services/records';
 import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
-import { hourTypes, storedHourTypeKey, type StoredHourType } from '../../services/storedValues';
+import { hourTypes, type StoredHourType, storedHourTypeKey } from '../../services/storedValues';
 import { DayHeader } from './DayHeader';
-import { filePage, type DaySection, type OnlinePeriod } from './daySections';
+import { type DaySection, filePage, type OnlinePeriod } from './daySections';
 import { FailedRecordsView } from './FailedRecordsView';
 import { isEndInView, type ListMeasures } from './isEndInView';
 import { PeriodRow } from './PeriodRow';
-import { recordsDeps, type RecordsDeps } from './recordsDeps';
-import { recordsDispatchProps, type RecordsDispatchProps } from './recordsDispatchProps';
+import { type RecordsDeps, recordsDeps } from './recordsDeps';
+import { type RecordsDispatchProps, recordsDispatchProps } from './recordsDispatchProps';
 import { RecordsInfoCard } from './RecordsInfoCard';
 import { recordsStyles, spinnerColor, spinnerSize } from './recordsStyles';
 import { lastLoginText } from './recordTexts';

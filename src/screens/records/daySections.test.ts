@@ -1,9 +1,9 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import type { PhoneRecord } from '../../services/records';
-import { dayKeyOf, filePage, type DaySection } from './daySections';
+
 import { dayPattern } from '../../services/recordMoments';
+import type { PhoneRecord } from '../../services/records';
 import {
   at,
   off,
@@ -14,6 +14,7 @@ import {
   workedPage1 as page1,
   yesterday,
 } from '../../testing/records/workedExample';
+import { dayKeyOf, type DaySection, filePage } from './daySections';
 
 /** Each section as its day and time, its periods as "start id-end id", and its total in minutes. */
 function summary(sections: DaySection[]) {

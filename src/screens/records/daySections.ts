@@ -1,11 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
+
 import { recordMoment } from '../../services/recordMoments';
 import {
+  type PageEntry,
+  type PhoneRecord,
   recordStatusOf,
   statusOffline,
   statusOnline,
-  type PageEntry,
-  type PhoneRecord,
 } from '../../services/records';
 
 /** One stretch online: the record that began it and, unless it is still going on, the one that ended it. */

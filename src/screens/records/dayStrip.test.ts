@@ -1,10 +1,11 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+
 import type { PhoneRecord } from '../../services/records';
-import { filePage, type DaySection } from './daySections';
-import { dayStripOf } from './dayStrip';
 import { at, off, on, today, workedPage0, yesterday } from '../../testing/records/workedExample';
+import { type DaySection, filePage } from './daySections';
+import { dayStripOf } from './dayStrip';
 
 /** Files one page as the screen does and gives each day's strip at `now`. */
 function stripsOf(page: PhoneRecord[], now: dayjs.Dayjs) {

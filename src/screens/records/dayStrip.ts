@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { periodSpanOf, type OnlinePeriod } from './daySections';
+
+import { type OnlinePeriod, periodSpanOf } from './daySections';
 
 /** A stretch of the day, as fractions of it: 0 at its midnight, 1 at the next. */
 export type StripSpan = { start: number; end: number };

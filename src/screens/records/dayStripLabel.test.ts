@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLanguage, type LanguageCode } from '../../locales/translator';
-import { dayStripLabel, pluralForm, type PluralForm } from './dayStripLabel';
+
+import { type LanguageCode, setLanguage } from '../../locales/translator';
+import { dayStripLabel, type PluralForm, pluralForm } from './dayStripLabel';
 
 afterEach(() => {
   setLanguage('en');

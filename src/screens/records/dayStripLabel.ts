@@ -1,4 +1,4 @@
-import { isLanguageCode, t, translator, type LanguageCode } from '../../locales/translator';
+import { isLanguageCode, type LanguageCode, t, translator } from '../../locales/translator';
 import { dayTotalText } from './recordTexts';
 
 /** The plural forms the catalogues give a count of periods. */

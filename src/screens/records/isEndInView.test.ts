@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { isEndInView, type ListMeasures } from './isEndInView';
 
 const measures = (offset: number, visibleLength: number, contentLength: number): ListMeasures => ({

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+
 import type { PhoneRecord } from '../../services/records';
 import type { DaySection, OnlinePeriod } from './daySections';
 import {

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+
 import { t } from '../../locales/translator';
 import {
   clockPattern,

@@ -1,4 +1,4 @@
-import { serviceDispatchMap, type DispatchPropsOf } from '../../services/ServiceActions';
+import { type DispatchPropsOf, serviceDispatchMap } from '../../services/ServiceActions';
 
 /** The one service action the activity screen calls: it only reads pages of records. */
 export const recordsDispatchProps = serviceDispatchMap(['getPhoneRecords']);

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
 import { recordsStyles } from './recordsStyles';
 
 // Relative luminance and contrast ratio as WCAG 2 defines them, for #RRGGBB colours.

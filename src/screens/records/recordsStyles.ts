@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { theme, windowSizeNow } from '../../theme';
 import { recordsColors } from '../../theme/colors';
 

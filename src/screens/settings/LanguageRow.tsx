@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity } from 'react-native';
+
 import { Icon } from '../../components/Icon';
 import { settingsColors, settingsStyles } from './settingsStyles';
 

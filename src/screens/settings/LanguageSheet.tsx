@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+
 import { Icon } from '../../components/Icon';
 import { ModalSheet } from '../../components/ModalSheet';
 import { SheetHeader } from '../../components/SheetHeader';

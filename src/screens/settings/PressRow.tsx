@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
+
 import { settingsStyles } from './settingsStyles';
 
 export type PressRowProps = { label: string; onPress: () => void };

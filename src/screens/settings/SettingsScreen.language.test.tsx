@@ -1,13 +1,14 @@
 // First of all: the seam puts the navigation stand-in in place before any module of the app loads.
-import { advance, openSettings } from '../../testing/settings/settingsSeam';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ScreenNames } from '../../components/screenNames';
 import { german } from '../../locales/de';
 import { setLanguage, t } from '../../locales/translator';
 import type { UserRecord } from '../../services/records';
 import type { ChangeResult } from '../../services/ServiceActions';
 import { deferred } from '../../testing/deferred';
+import { advance, openSettings } from '../../testing/settings/settingsSeam';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,14 +1,15 @@
 // First of all: the seam puts the navigation stand-in in place before any module of the app loads.
-import {
-  advance,
-  fakeSettingsDeps,
-  openSettings,
-  type FakeSettingsDeps,
-} from '../../testing/settings/settingsSeam';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ScreenNames } from '../../components/screenNames';
 import type { UserRecord } from '../../services/records';
+import {
+  advance,
+  type FakeSettingsDeps,
+  fakeSettingsDeps,
+  openSettings,
+} from '../../testing/settings/settingsSeam';
 
 beforeEach(() => {
   vi.useFakeTimers();

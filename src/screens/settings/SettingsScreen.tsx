@@ -1,26 +1,27 @@
-import { ownHeaderOptions } from '../../components/screenOptions';
 import type { ReactNode } from 'react';
 import { ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+
 import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
 import HeaderBar from '../../components/HeaderBar';
 import { Icon } from '../../components/Icon';
+import { ownHeaderOptions } from '../../components/screenOptions';
 import { detach } from '../../lib/detach';
-import { isLanguageCode, languageNameKey, t, type LanguageCode } from '../../locales/translator';
+import { isLanguageCode, type LanguageCode, languageNameKey, t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import { AppConfig } from '../../services/AppConfig';
 import { failureDetail } from '../../services/failures';
+import { ratingOptions } from '../../services/ratingOptions';
 import { languageOf, ratingItemsOf, textOf } from '../../services/records';
 import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
-import { ratingOptions } from '../../services/ratingOptions';
-import { hourTypes, storedHourTypeKey, type StoredHourType } from '../../services/storedValues';
+import { hourTypes, type StoredHourType, storedHourTypeKey } from '../../services/storedValues';
 import { isHourSwitchOn, nextHourType } from './hourTypeRule';
 import { languageCodesInSheetOrder } from './languageCodesInSheetOrder';
 import { LanguageRow } from './LanguageRow';
 import { LanguageSheet } from './LanguageSheet';
 import { PressRow } from './PressRow';
-import { settingsDeps, type SettingsDeps } from './settingsDeps';
-import { settingsDispatchProps, type SettingsDispatchProps } from './settingsDispatchProps';
+import { type SettingsDeps, settingsDeps } from './settingsDeps';
+import { type SettingsDispatchProps, settingsDispatchProps } from './settingsDispatchProps';
 import { settingsColors, settingsStyles } from './settingsStyles';
 import { supportMailLink } from './supportMail';
 

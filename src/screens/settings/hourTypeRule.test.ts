@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { isHourSwitchOn, nextHourType } from './hourTypeRule';
 
 describe('the time-format switch', () => {

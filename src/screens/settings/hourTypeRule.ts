@@ -1,4 +1,4 @@
-import { hourTypes, type HourType, type StoredHourType } from '../../services/storedValues';
+import { type HourType, hourTypes, type StoredHourType } from '../../services/storedValues';
 
 /** The 24-hour switch is on for exactly the stored text "24". */
 export function isHourSwitchOn(hourType: StoredHourType): boolean {

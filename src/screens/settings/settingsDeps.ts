@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { crashReporter } from '../../platform/crashReporter';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import { debugLog } from '../../platform/debugLog';

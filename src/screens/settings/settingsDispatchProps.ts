@@ -1,4 +1,4 @@
-import { serviceDispatchMap, type DispatchPropsOf } from '../../services/ServiceActions';
+import { type DispatchPropsOf, serviceDispatchMap } from '../../services/ServiceActions';
 
 /** The one service action the settings call: only a language change talks to the backend. */
 export const settingsDispatchProps = serviceDispatchMap(['changeLang']);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { supportMailBody, supportMailLink } from './supportMail';
 
 const settings = { address: 'help@example.org', leadIn: '\n\n--\nSystem: ', separator: ' | ' };

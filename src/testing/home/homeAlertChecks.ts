@@ -1,5 +1,6 @@
 // What the home tests check of the screen's confirmations, written once for all of them.
 import { expect } from 'vitest';
+
 import { openAlerts, tapOutsideAlert, topAlert } from './homeFakes';
 
 /**

@@ -3,6 +3,7 @@
 // useHomeFakes() at its top level.
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+
 import { createAlertQueue } from '../../platform/alert/alertQueue';
 import type { AppStateStatus } from '../../platform/appState/types';
 import { createBackButton } from '../../platform/backButton/createBackButton';

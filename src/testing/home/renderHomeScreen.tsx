@@ -3,13 +3,14 @@
 // sees and what the screen asked for.
 import { act, render } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
-import { Provider, connect } from 'react-redux';
-import { vi, type Mock } from 'vitest';
-import { mapUserState } from '../../services/ServiceActions';
-import type { PhoneItem, PhoneRecord, UserRecord } from '../../services/records';
-import { SET_USER_DATA, createAppStore } from '../../store';
-import { HomeScreen } from '../../screens/home/HomeScreen';
+import { connect, Provider } from 'react-redux';
+import { type Mock, vi } from 'vitest';
+
 import type { HomeDispatchProps } from '../../screens/home/homeDispatchProps';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import type { PhoneItem, PhoneRecord, UserRecord } from '../../services/records';
+import { mapUserState } from '../../services/ServiceActions';
+import { createAppStore, SET_USER_DATA } from '../../store';
 import { appear, backButtonFake, homeFakeDeps } from './homeFakes';
 
 export const homeComponentId = 'home-1';

@@ -4,13 +4,14 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
-import { Alert as SystemAlert, DeviceEventEmitter, type AlertButton } from 'react-native';
+import { Alert as SystemAlert, type AlertButton, DeviceEventEmitter } from 'react-native';
+
 import { NativeApp } from '../../native/NativeApp';
 import { Navigation } from '../../platform/navigation';
 import { STORAGE_DATABASE } from '../../platform/storage';
 import { ApiClient } from '../../services/ApiClient';
 import { SET_USER_DATA, store } from '../../store';
-import { startStandIn, type Fixture, type StandIn } from './backend';
+import { type Fixture, type StandIn, startStandIn } from './backend';
 import { messagingService } from './mocks/firebaseMessaging';
 import { keychainEntries } from './mocks/keychain';
 

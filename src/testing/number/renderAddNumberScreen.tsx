@@ -5,25 +5,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { vi, type Mock } from 'vitest';
+import { type Mock, vi } from 'vitest';
+
 import { MessageBoxOverlay } from '../../components/MessageBoxOverlay';
 import { ScreenNames } from '../../components/screenNames';
 import { BackButton } from '../../platform/backButton';
 import type { DeviceLocale } from '../../platform/locale/types';
 import { Navigation, NavigationHost } from '../../platform/navigation';
-import { nameOf, phonesOf, type PhoneItem, type UserRecord } from '../../services/records';
+import type { AddNumberDeps } from '../../screens/number/addNumberDeps';
+import { AddNumberScreen } from '../../screens/number/AddNumberScreen';
+import { dialCodeButtonLabel } from '../../screens/number/DialCodeButton';
+import { nameOf, type PhoneItem, phonesOf, type UserRecord } from '../../services/records';
 import type { AddPhoneRequest } from '../../services/requests';
 import {
-  mapUserState,
   type ChangeResult,
+  mapUserState,
   type ServiceResponse,
   type UserRecordResponse,
   type UserStateProps,
 } from '../../services/ServiceActions';
-import { SET_USER_DATA, createAppStore } from '../../store';
-import type { AddNumberDeps } from '../../screens/number/addNumberDeps';
-import { AddNumberScreen } from '../../screens/number/AddNumberScreen';
-import { dialCodeButtonLabel } from '../../screens/number/DialCodeButton';
+import { createAppStore, SET_USER_DATA } from '../../store';
 import { deferred } from '../deferred';
 import { pushOverHome, registerAll } from '../navigationFixture';
 

@@ -2,16 +2,17 @@
 // its platform services replaced, so a test sees what the user sees and what the screen asked.
 import { act, render } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
-import { Provider, connect } from 'react-redux';
+import { connect, Provider } from 'react-redux';
 import { vi } from 'vitest';
+
+import type { RecordsDeps } from '../../screens/records/recordsDeps';
+import { RecordsScreen } from '../../screens/records/RecordsScreen';
 import type { PhoneItem, PhoneRecord } from '../../services/records';
 import type { PhoneRecordsRequest } from '../../services/requests';
-import { deferred } from '../deferred';
 import { mapUserState } from '../../services/ServiceActions';
 import { storedHourTypeKey } from '../../services/storedValues';
 import { createAppStore } from '../../store';
-import { RecordsScreen } from '../../screens/records/RecordsScreen';
-import type { RecordsDeps } from '../../screens/records/recordsDeps';
+import { deferred } from '../deferred';
 
 export const recordsComponentId = 'records-1';
 

@@ -1,6 +1,7 @@
 // The activity records the filing tests share: short builders for records of a given day, and
 // the worked example, a history of thirteen records over two pages, at 14:25 today.
 import dayjs from 'dayjs';
+
 import type { PhoneRecord } from '../../services/records';
 
 export const today = '2026-03-10';

@@ -6,18 +6,19 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { connect } from 'react-redux';
-import { vi, type Mock } from 'vitest';
+import { type Mock, vi } from 'vitest';
+
 import { MessageBoxOverlay } from '../../components/MessageBoxOverlay';
 import { ScreenNames } from '../../components/screenNames';
-import { advance } from '../advance';
-import { freshNavigation, pushOverHome, registerAll } from '../navigationFixture';
 import { BackButton } from '../../platform/backButton';
-import type { UserRecord } from '../../services/records';
-import type { LangRequest } from '../../services/requests';
-import { mapUserState, type ChangeResult } from '../../services/ServiceActions';
-import { SET_USER_DATA, createAppStore } from '../../store';
 import type { SettingsDeps } from '../../screens/settings/settingsDeps';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
+import type { UserRecord } from '../../services/records';
+import type { LangRequest } from '../../services/requests';
+import { type ChangeResult, mapUserState } from '../../services/ServiceActions';
+import { createAppStore, SET_USER_DATA } from '../../store';
+import { advance } from '../advance';
+import { freshNavigation, pushOverHome, registerAll } from '../navigationFixture';
 
 /** In memory, answering in the order asked; reads of keys in `failingReads` fail. */
 function fakeStorage(initial: Record<string, string>) {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import type { BareItem } from './backend';
 import { clockText, dayText } from './clock';
 
