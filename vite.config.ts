@@ -30,6 +30,10 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // A screen's files are fetched before its import (src/platform/navigation/firstUseFiles.ts),
+    // so the bundler's own preloading of them, and the start-up code it takes, would only repeat
+    // that work.
+    modulePreload: false,
     sourcemap: true,
     // The picker fetches each flag as its row is drawn, so none may be folded into a script.
     assetsInlineLimit: (file) => (file.includes('/node_modules/flag-icons/') ? false : undefined),
