@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '../components/BaseScreen';
 import HeaderBar from '../components/HeaderBar';
+import { TryAgainView } from '../components/TryAgainView';
 import { detach } from '../lib/detach';
 import { t } from '../locales/translator';
 import { Navigation } from '../platform/navigation';
@@ -45,6 +46,14 @@ const screenUnavailableStyles = StyleSheet.create({
   },
 });
 
+const unavailableLooks = {
+  container: screenUnavailableStyles.body,
+  message: screenUnavailableStyles.message,
+  button: screenUnavailableStyles.retryButton,
+  buttonText: screenUnavailableStyles.retryText,
+  spinnerColor: colors.white,
+};
+
 /**
  * Drawn in place of a screen whose code could not be fetched (the connection gone on its first
  * opening): the header bar to leave by, what went wrong, and a way to fetch the code again.
@@ -62,30 +71,16 @@ export class ScreenUnavailable extends BaseScreen<ScreenUnavailableProps> {
 
   override render() {
     const { onRetry, retrying } = this.props;
-    const tryAgain = t('common.tryAgain');
     return (
       <View style={screenUnavailableStyles.container} testID="screen-unavailable">
         <HeaderBar hasBackBtn hasTitle={false} title="" onBackBtn={this.goBack} />
-        <View style={screenUnavailableStyles.body}>
-          <Text style={screenUnavailableStyles.message} role="alert">
-            {t('common.screenUnavailable')}
-          </Text>
-          <TouchableOpacity
-            style={screenUnavailableStyles.retryButton}
-            onPress={onRetry}
-            disabled={retrying}
-            accessibilityRole="button"
-            // The same name while the spinner stands in for the text.
-            aria-label={tryAgain}
-            aria-busy={retrying}
-          >
-            {retrying ? (
-              <ActivityIndicator color={colors.white} />
-            ) : (
-              <Text style={screenUnavailableStyles.retryText}>{tryAgain}</Text>
-            )}
-          </TouchableOpacity>
-        </View>
+        <TryAgainView
+          message={t('common.screenUnavailable')}
+          tryAgainText={t('common.tryAgain')}
+          onTryAgain={onRetry}
+          busy={retrying}
+          looks={unavailableLooks}
+        />
       </View>
     );
   }
