@@ -148,6 +148,13 @@ describe('changing the language', () => {
       expect(settings.deps.lifecycle.restart).not.toHaveBeenCalled();
       await advance(1);
       expect(settings.deps.lifecycle.restart).toHaveBeenCalledTimes(1);
+      // A phone lays out in a new direction only from its next start: the restart finds it set.
+      expect(settings.deps.direction.apply.mock.calls).toEqual([
+        [{ language: 'tr', direction: 'ltr' }],
+      ]);
+      expect(settings.deps.direction.apply.mock.invocationCallOrder[0]).toBeLessThan(
+        settings.deps.lifecycle.restart.mock.invocationCallOrder[0],
+      );
       expect(screen.queryByText(errorText)).toBeNull();
       // The restarted app takes the new language from the record; this screen never sets it,
       // nor stores it.
@@ -207,6 +214,10 @@ describe('changing the language', () => {
     await advance(1000);
     expect(settings.changeLang.mock.calls).toEqual([[{ lang: 'tr' }], [{ lang: 'ar' }]]);
     expect(settings.deps.lifecycle.restart).toHaveBeenCalledTimes(1);
+    // Only the change the backend took turns the layout, and Arabic turns it right to left.
+    expect(settings.deps.direction.apply.mock.calls).toEqual([
+      [{ language: 'ar', direction: 'rtl' }],
+    ]);
   });
 
   it('with no user record every language counts as a change', async () => {

@@ -7,6 +7,7 @@ import HeaderBar from '../../components/HeaderBar';
 import { Icon } from '../../components/Icon';
 import { ownHeaderOptions } from '../../components/screenOptions';
 import { detach } from '../../lib/detach';
+import { pageLanguageOf } from '../../locales/languageDirection';
 import { isLanguageCode, type LanguageCode, languageNameKey, t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import { AppConfig } from '../../services/AppConfig';
@@ -98,8 +99,10 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
     this.setState({ langModalVisible: false });
     if (code === languageOf(this.props.user)) return;
     // The busy flag stays set: the restarted app brings every screen up in the new language.
-    await this.runBusyAction('langloading', this.restartLater, () =>
-      this.props.changeLang({ lang: code }),
+    await this.runBusyAction(
+      'langloading',
+      () => this.restartLater(code),
+      () => this.props.changeLang({ lang: code }),
     );
   }
 
@@ -242,9 +245,10 @@ export class SettingsScreen extends BaseScreen<SettingsScreenProps, SettingsScre
     detach(() => this.openSupportMail());
   };
 
-  private restartLater = (): void => {
-    const { lifecycle, crashReporter } = this.deps;
+  private restartLater = (code: LanguageCode): void => {
+    const { lifecycle, direction, crashReporter } = this.deps;
     setTimeout(() => {
+      direction.apply(pageLanguageOf(code));
       detach(
         () => lifecycle.restart(),
         (error) => crashReporter.recordError(error),

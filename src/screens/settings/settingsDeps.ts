@@ -6,6 +6,8 @@ import { debugLog } from '../../platform/debugLog';
 import type { DebugLog } from '../../platform/debugLog/types';
 import { device } from '../../platform/device';
 import type { DeviceInfo } from '../../platform/device/types';
+import { direction } from '../../platform/direction';
+import type { Direction } from '../../platform/direction/types';
 import { lifecycle } from '../../platform/lifecycle';
 import type { Lifecycle } from '../../platform/lifecycle/types';
 import { storeRating } from '../../platform/rating';
@@ -22,6 +24,11 @@ export type SettingsDeps = {
   /** Opens a link through the scheme check every outgoing link passes. */
   openLink: (url: string) => Promise<void>;
   lifecycle: Pick<Lifecycle, 'restart'>;
+  /**
+   * The layout direction, set before a restart: a phone takes a new direction only when it
+   * starts, so the restart that brings a new language in must already find it.
+   */
+  direction: Pick<Direction, 'apply'>;
   crashReporter: Pick<CrashReporter, 'recordError'>;
   debugLog: DebugLog;
   /** The platform's name as the toolkit reports it. */
@@ -34,6 +41,7 @@ export const settingsDeps: SettingsDeps = {
   rating: storeRating,
   openLink: openExternalLink,
   lifecycle,
+  direction,
   crashReporter,
   debugLog,
   platformName: () => Platform.OS,

@@ -47,6 +47,7 @@ export function fakeSettingsDeps(stored: Record<string, string> = {}) {
     rating: { rate: vi.fn(async () => true) },
     openLink: vi.fn(async (_url: string) => undefined),
     lifecycle: { restart: vi.fn() },
+    direction: { apply: vi.fn() },
     crashReporter: { recordError: vi.fn() },
     debugLog: vi.fn(),
     platformName: () => 'android',
