@@ -8,6 +8,7 @@ import { crashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { Navigation } from '../platform/navigation';
 import type { Navigation as NavigationLayer, PassProps } from '../platform/navigation/types';
+import type { UserStateProps } from '../services/ServiceActions';
 import { InstanceHooks } from './InstanceHooks';
 import { type MessageBox, MessageTypes } from './messageBox';
 import { type RegisteredScreenName, ScreenNames, type ScreenParamsArgs } from './screenNames';
@@ -19,6 +20,16 @@ const resultMessageDelayMs = 500;
 export const overlayBackgroundColor = 'transparent';
 
 export type ScreenProps = { componentId: string };
+
+/**
+ * The properties of a screen connected to the store: its identifier, the held user record, the
+ * actions of its dispatch map, its opening parameters, and its platform services, which are the
+ * adapters unless a test hands in its own.
+ */
+export type ConnectedScreenProps<DispatchProps, Deps, Params = unknown> = ScreenProps &
+  UserStateProps &
+  DispatchProps &
+  Params & { deps?: Deps };
 
 /**
  * What the base class itself needs of the platform. A screen that takes `deps` holds these

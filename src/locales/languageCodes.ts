@@ -1,6 +1,6 @@
 /**
  * The ten interface languages, in catalogue order. The settings sheet lists them in an order of
- * its own and keeps that list itself. Kept apart from the translator so that code which only
+ * its own, made from this one. Kept apart from the translator so that code which only
  * checks a code (the backend stand-in) does not load the catalogues.
  */
 export const languageCodesInCatalogueOrder = [

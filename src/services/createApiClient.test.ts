@@ -5,19 +5,13 @@ import {
   type Answer,
   failureOf,
   gate,
-  type LocalServer,
   memoryCredentials,
   startLocalServer,
+  useLocalServer,
 } from '../testing/localServer';
 import { createApiClient, requestTimeoutMs } from './createApiClient';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = useLocalServer();
 
 /** Lets the steps the client starts without waiting (the token check after a 401) run. */
 const afterDetachedSteps = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -7,9 +7,9 @@ import {
   type Answer,
   failureOf,
   gate,
-  type LocalServer,
   memoryCredentials,
   startLocalServer,
+  useLocalServer,
 } from '../testing/localServer';
 import { type ApiClient, createApiClient } from './createApiClient';
 import {
@@ -22,13 +22,7 @@ import {
 import type { UserRecord } from './records';
 import type { FailureLog, LoginRequest } from './requests';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = useLocalServer();
 
 function setup({ token = 'tok' as string | null, timeout = 2000, baseURL = '' } = {}) {
   const credentials = memoryCredentials(token);

@@ -3,7 +3,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 
 import { detach } from '../lib/detach';
 
@@ -101,6 +101,34 @@ export async function startLocalServer(): Promise<LocalServer> {
 }
 
 /** An in-memory token store whose operations tests can watch and break. */
+/**
+ * One server for a test file: started before its first test, emptied after each test and
+ * closed after the last. What it gives back stands for that server from the start on.
+ */
+export function useLocalServer(): LocalServer {
+  let current: LocalServer | undefined;
+  beforeAll(async () => {
+    current = await startLocalServer();
+  });
+  afterEach(() => current?.reset());
+  afterAll(() => current?.close());
+  const running = (): LocalServer => {
+    if (!current) throw new Error('The local server starts before the first test.');
+    return current;
+  };
+  return {
+    get baseURL() {
+      return running().baseURL;
+    },
+    get received() {
+      return running().received;
+    },
+    answer: (path, ...answers) => running().answer(path, ...answers),
+    reset: () => running().reset(),
+    close: () => running().close(),
+  };
+}
+
 export function memoryCredentials(initial: string | null = null) {
   const kept = { token: initial };
   return {

@@ -1,27 +1,25 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
+import { BaseScreen, type ConnectedScreenProps } from '../../components/BaseScreen';
 import { Icon } from '../../components/Icon';
 import type { ScreenNames, ScreenParams } from '../../components/screenNames';
 import { promoImageOptions } from '../../components/screenOptions';
 import { detach } from '../../lib/detach';
 import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
-import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
+import { mapUserState } from '../../services/ServiceActions';
 import { promoImageClickedKey, storedFlagSet } from '../../services/storedValues';
 import { theme, windowSizeNow } from '../../theme';
 import { homeColors } from '../../theme/colors';
 import { type PromoImageDeps, promoImageDeps } from './promoImageDeps';
 import { type PromoImageDispatchProps, promoImageDispatchProps } from './promoImageDispatchProps';
 
-export type PromoImageScreenProps = ScreenProps &
-  UserStateProps &
-  PromoImageDispatchProps &
-  ScreenParams[typeof ScreenNames.PromoImageScreen] & {
-    /** The platform facilities; the real ones unless a test hands in its own. */
-    deps?: PromoImageDeps;
-  };
+export type PromoImageScreenProps = ConnectedScreenProps<
+  PromoImageDispatchProps,
+  PromoImageDeps,
+  ScreenParams[typeof ScreenNames.PromoImageScreen]
+>;
 
 /**
  * The picture's label for screen readers. No catalogue text names a promotion, and the label

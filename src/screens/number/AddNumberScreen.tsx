@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
+import { BaseScreen, type ConnectedScreenProps } from '../../components/BaseScreen';
 import HeaderBar from '../../components/HeaderBar';
 import { MessageTypes } from '../../components/messageBox';
 import { ownHeaderOptions } from '../../components/screenOptions';
@@ -16,7 +16,7 @@ import { detach } from '../../lib/detach';
 import { type CatalogueKey, t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import type { AddPhoneRequest } from '../../services/requests';
-import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
+import { mapUserState } from '../../services/ServiceActions';
 import { type AddNumberDeps, addNumberDeps } from './addNumberDeps';
 import { addNumberDispatchMap, type AddNumberDispatchProps } from './addNumberDispatchMap';
 import { addNumberImages } from './addNumberImages';
@@ -33,12 +33,7 @@ import { type PhoneCode, phoneCodes } from './phoneCodes';
 import { editPhoneText, type TextSelection } from './phoneNumberText';
 import { StartButton } from './StartButton';
 
-export type AddNumberScreenProps = ScreenProps &
-  UserStateProps &
-  AddNumberDispatchProps & {
-    /** The platform services; the adapters unless a test hands in its own. */
-    deps?: AddNumberDeps;
-  };
+export type AddNumberScreenProps = ConnectedScreenProps<AddNumberDispatchProps, AddNumberDeps>;
 
 export type AddNumberScreenState = {
   new_name: string;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
+import { BaseScreen, type ConnectedScreenProps } from '../../components/BaseScreen';
 import HeaderBar from '../../components/HeaderBar';
 import type { ScreenNames, ScreenParams } from '../../components/screenNames';
 import { ownHeaderOptions } from '../../components/screenOptions';
@@ -21,7 +21,7 @@ import { detach } from '../../lib/detach';
 import { t } from '../../locales/translator';
 import type { Options } from '../../platform/navigation/types';
 import { isLastPage, pageRecordsOf, phoneIdOf } from '../../services/records';
-import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
+import { mapUserState } from '../../services/ServiceActions';
 import { hourTypes, type StoredHourType, storedHourTypeKey } from '../../services/storedValues';
 import { DayHeader } from './DayHeader';
 import { type DaySection, filePage, type OnlinePeriod } from './daySections';
@@ -42,13 +42,11 @@ const recordsListSettings = Object.freeze({
   onEndReachedThreshold: 0.7,
 });
 
-export type RecordsScreenProps = ScreenProps &
-  UserStateProps &
-  RecordsDispatchProps &
-  ScreenParams[typeof ScreenNames.RecordsScreen] & {
-    /** The platform services, replaced in tests. */
-    deps?: RecordsDeps;
-  };
+export type RecordsScreenProps = ConnectedScreenProps<
+  RecordsDispatchProps,
+  RecordsDeps,
+  ScreenParams[typeof ScreenNames.RecordsScreen]
+>;
 
 export type RecordsScreenState = {
   records: DaySection[];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { BaseScreen, type ScreenProps } from '../../components/BaseScreen';
+import { BaseScreen, type ConnectedScreenProps } from '../../components/BaseScreen';
 import HeaderBar from '../../components/HeaderBar';
 import { Icon } from '../../components/Icon';
 import { ownHeaderOptions } from '../../components/screenOptions';
@@ -14,7 +14,7 @@ import { AppConfig } from '../../services/AppConfig';
 import { failureDetail } from '../../services/failures';
 import { ratingOptions } from '../../services/ratingOptions';
 import { languageOf, ratingItemsOf, textOf } from '../../services/records';
-import { mapUserState, type UserStateProps } from '../../services/ServiceActions';
+import { mapUserState } from '../../services/ServiceActions';
 import { hourTypes, type StoredHourType, storedHourTypeKey } from '../../services/storedValues';
 import { isHourSwitchOn, nextHourType } from './hourTypeRule';
 import { languageCodesInSheetOrder } from './languageCodesInSheetOrder';
@@ -38,12 +38,7 @@ function supportDeviceValue(device: SettingsDeps['device']): Promise<string> {
   return device.getSystemVersion();
 }
 
-export type SettingsScreenProps = ScreenProps &
-  UserStateProps &
-  SettingsDispatchProps & {
-    /** The platform facilities; the real ones unless a test hands in its own. */
-    deps?: SettingsDeps;
-  };
+export type SettingsScreenProps = ConnectedScreenProps<SettingsDispatchProps, SettingsDeps>;
 
 export type SettingsScreenState = {
   lang: LanguageCode | undefined;

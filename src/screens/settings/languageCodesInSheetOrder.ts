@@ -1,15 +1,7 @@
-import type { LanguageCode } from '../../locales/translator';
+import { type LanguageCode, languageCodesInCatalogueOrder } from '../../locales/languageCodes';
 
-/** The ten interface languages in the order the language sheet lists them. */
+/** The ten interface languages in the order the language sheet lists them: Turkish first, then the catalogues' order. */
 export const languageCodesInSheetOrder: readonly LanguageCode[] = Object.freeze([
   'tr',
-  'en',
-  'ar',
-  'it',
-  'de',
-  'es',
-  'fr',
-  'pt',
-  'ru',
-  'ro',
+  ...languageCodesInCatalogueOrder.filter((code) => code !== 'tr'),
 ]);
