@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { afterPaintWhenIdle, type PaintScheduler } from '../platform/navigation/afterPaint';
-import { fetchFirstUseCodeAtIdle } from './firstUseScreens';
+import { prepareFirstUseAtIdle } from './firstUseScreens';
 
 vi.mock('./ScreenUnavailable', () => ({ ScreenUnavailable: () => null }));
 
@@ -44,7 +44,10 @@ describe('the first-use screens fetched at quiet moments', () => {
     });
     const screens = [screen('records'), screen('editor'), screen('settings')];
     const moments: (() => void)[] = [];
-    fetchFirstUseCodeAtIdle(screens, (task) => moments.push(task));
+    prepareFirstUseAtIdle(
+      screens.map((each) => () => each.fetchCode()),
+      (task) => moments.push(task),
+    );
     expect(order).toEqual([]);
 
     moments.shift()!();
