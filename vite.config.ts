@@ -51,6 +51,9 @@ export default defineConfig({
     exclude: [...configDefaults.exclude, 'src/**/*.native.test.{ts,tsx}'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // The screen tests draw whole screens in jsdom; on a loaded CI machine a few of them come
+    // near the default 5 s, which would fail them for the machine's pace, not for a fault.
+    testTimeout: 15_000,
     // Calendar days are local, so tests pin a zone with summer time and an offset from UTC.
     // It takes effect because the default `forks` pool starts each worker process with this
     // environment; worker threads would ignore TZ.
