@@ -4,8 +4,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { configDefaults } from 'vitest/config';
 
-import { firstUseFiles } from './scripts/firstUseFiles';
-import { startupChunks } from './scripts/startupChunks';
+import { firstUseFiles } from './scripts/firstUseFiles.ts';
+import { startupChunks } from './scripts/startupChunks.ts';
 
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
 

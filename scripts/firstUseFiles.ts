@@ -1,7 +1,7 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
-import { firstUseFilesElementId } from '../src/platform/navigation/firstUseFilesElement';
+import { firstUseFilesElementId } from '../src/platform/navigation/firstUseFilesElement.ts';
 
 // Names on the page, for each chunk that is imported on first use, the script files that its
 // import fetches beyond the start-up's own, so that the app can make sure they all arrive before
