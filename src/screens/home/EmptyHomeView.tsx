@@ -3,7 +3,8 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../locales/translator';
 import { HomeHeader } from './HomeHeader';
-import { homeLayout, homeStyles } from './homeStyles';
+import { homeLayout } from './homeLayout';
+import { homeStyles } from './homeStyles';
 import { homeImages } from './images';
 
 export type EmptyHomeViewProps = {

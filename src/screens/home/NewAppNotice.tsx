@@ -2,7 +2,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ModalSheet, type ModalSheetProps } from '../../components/ModalSheet';
 import { t } from '../../locales/translator';
-import { homeLayout, homeStyles, noticeBackdropColor } from './homeStyles';
+import { homeLayout, noticeBackdropColor } from './homeLayout';
+import { homeStyles } from './homeStyles';
 
 export type NewAppNoticeProps = {
   visible: boolean;

@@ -1,6 +1,7 @@
 import { Switch, Text, View } from 'react-native';
 
-import { homeLayout, homeStyles, switchColors } from './homeStyles';
+import { homeLayout } from './homeLayout';
+import { homeStyles, switchColors } from './homeStyles';
 
 export type NotificationSwitchRowProps = {
   label: string;

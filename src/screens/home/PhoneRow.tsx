@@ -6,7 +6,8 @@ import { leftToRight, withLeftToRightRuns } from '../../locales/leftToRight';
 import { t } from '../../locales/translator';
 import { nameOf, type PhoneItem, phoneOf } from '../../services/records';
 import type { StoredHourType } from '../../services/storedValues';
-import { homeLayout, homeStyles, statusToneStyles } from './homeStyles';
+import { homeLayout } from './homeLayout';
+import { homeStyles, statusToneStyles } from './homeStyles';
 import { lastOnlineLine, type LineContext, lineContext } from './lastOnline';
 
 /** The words every row of one list draw shares, looked up once for the whole list. */

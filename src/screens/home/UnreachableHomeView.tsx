@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { TryAgainView } from '../../components/TryAgainView';
 import { t } from '../../locales/translator';
 import { HomeHeader } from './HomeHeader';
-import { homeLayout, homeStyles } from './homeStyles';
+import { homeLayout } from './homeLayout';
+import { homeStyles } from './homeStyles';
 
 export type UnreachableHomeViewProps = {
   onOpenSettings: () => void;
