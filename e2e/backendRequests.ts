@@ -74,3 +74,27 @@ export const seedLocalValues = (page: Page, values: Record<string, string>) =>
     window.sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
   }, values);
+
+/** Hides or shows the page, as a phone does when the app goes to the background and back. */
+export const setVisibility = (page: Page, states: DocumentVisibilityState[]) =>
+  page.evaluate((list) => {
+    for (const state of list) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  }, states);
+
+/**
+ * A request of the test's own, sent by the page and answered: the stand-in has every request the
+ * page sent before it once this returns. The log takes a report without a token.
+ */
+export const roundTripOfOurOwn = (page: Page) =>
+  page.evaluate(
+    (path) =>
+      fetch(path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ device_id: 'probe', from: 'probe' }),
+      }),
+    pathOf('saveLog'),
+  );

@@ -6,11 +6,12 @@ import {
   answerStorePages,
   localValue,
   operationsSeen,
-  pathOf,
   phoneRow,
   readsOfLaunch,
   requestsTo,
+  roundTripOfOurOwn,
   seedLocalValues,
+  setVisibility,
   storedNumber,
   storePageUrl,
   waitForLaunchReads,
@@ -307,21 +308,6 @@ async function countPermissionRequests(page: Page) {
 const permissionRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as { permissionRequests: number }).permissionRequests);
 
-/**
- * A request of the test's own, sent by the page and answered: the stand-in has every request the
- * page sent before it once this returns. The log takes a report without a token.
- */
-const roundTripOfOurOwn = (page: Page) =>
-  page.evaluate(
-    (path) =>
-      fetch(path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ device_id: 'probe', from: 'probe' }),
-      }),
-    pathOf('saveLog'),
-  );
-
 /** A promotion that is active, so that the image check leaves its trace when it runs. */
 const withPromotion = (extra: Fixture['user'] = {}): Fixture =>
   demoWithUser({ promoActive: true, ...extra });
@@ -410,15 +396,6 @@ test.describe('the new-app notice', () => {
     await expect(notice).toBeVisible();
   });
 });
-
-/** Hides or shows the page, as a phone does when the app goes to the background and back. */
-const setVisibility = (page: Page, states: DocumentVisibilityState[]) =>
-  page.evaluate((list) => {
-    for (const state of list) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  }, states);
 
 /** The home screen is on view: its first appearance has run the rating check. */
 async function openHomeOnView(page: Page) {

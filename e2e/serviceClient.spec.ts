@@ -8,10 +8,11 @@ import { turkish } from '../src/locales/tr';
 import {
   issuedTokens,
   operationsSeen,
-  pathOf,
   phoneRow,
   readsOfLaunch,
   requestsTo,
+  roundTripOfOurOwn,
+  setVisibility,
   waitForLaunchReads,
 } from './backendRequests';
 import { expect, test } from './fixtures';
@@ -57,27 +58,6 @@ async function changeLanguageAnsweredWith(page: Page, backend: Backend, answer: 
   backend.force('changeLang', { ...answer, times: 1 });
   await askForTurkish(page);
 }
-
-/** Hides or shows the page, as a phone does when the app goes to the background and back. */
-const setVisibility = (page: Page, states: DocumentVisibilityState[]) =>
-  page.evaluate((list) => {
-    for (const state of list) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  }, states);
-
-/** A request of the test's own: every answer the app asked for before it has arrived. */
-const roundTripOfOurOwn = (page: Page) =>
-  page.evaluate(
-    (path) =>
-      fetch(path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ device_id: 'probe', from: 'probe' }),
-      }),
-    pathOf('saveLog'),
-  );
 
 async function switchOnlineNotification(page: Page) {
   await phoneRow(page, 'Marco Rossi').getByRole('button', { name: 'Edit' }).click();
