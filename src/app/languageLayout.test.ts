@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { setLanguage } from '../locales/translator';
+import { arabic } from '../locales/ar';
+import { setLanguage, translator } from '../locales/translator';
 import type { Direction, PageLanguage } from '../platform/direction/types';
 import { followLanguageLayout } from './languageLayout';
 
@@ -41,6 +42,18 @@ describe('followLanguageLayout', () => {
     stops.push(followLanguageLayout(kept.direction));
     setLanguage(code);
     expect(kept.last()).toEqual(expected);
+  });
+
+  it('keeps to the left-to-right English layout when the Arabic catalogue never arrived', () => {
+    translator.removeResourceBundle('ar', 'translation');
+    try {
+      const kept = keptDirection();
+      stops.push(followLanguageLayout(kept.direction));
+      setLanguage('ar');
+      expect(kept.last()).toEqual({ language: 'en', direction: 'ltr' });
+    } finally {
+      translator.addResourceBundle('ar', 'translation', arabic);
+    }
   });
 
   it('stops following when told', () => {

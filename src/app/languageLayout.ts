@@ -1,5 +1,5 @@
 import { pageLanguageOf } from '../locales/languageDirection';
-import { translator } from '../locales/translator';
+import { shownLanguage, translator } from '../locales/translator';
 import { direction as platformDirection } from '../platform/direction';
 import type { Direction } from '../platform/direction/types';
 
@@ -8,7 +8,7 @@ import type { Direction } from '../platform/direction/types';
  * start-up settles on, and the user record's, which may differ from the one stored on the device.
  */
 export function followLanguageLayout(direction: Direction = platformDirection): () => void {
-  const apply = () => direction.apply(pageLanguageOf(translator.language));
+  const apply = () => direction.apply(pageLanguageOf(shownLanguage()));
   apply();
   translator.on('languageChanged', apply);
   return () => translator.off('languageChanged', apply);

@@ -1,5 +1,5 @@
 import { isRightToLeftLanguage } from './languageDirection';
-import { translator } from './translator';
+import { shownLanguage } from './translator';
 
 // Unicode's left-to-right isolate and its end: what lies between them reads left to right as
 // one piece, and the text around it keeps its own direction.
@@ -20,10 +20,10 @@ const isolate = (run: string) => `${leftToRightIsolate}${run}${popIsolate}`;
  * as it stands.
  */
 export function leftToRight(text: string): string {
-  return isRightToLeftLanguage(translator.language) && text !== '' ? isolate(text) : text;
+  return isRightToLeftLanguage(shownLanguage()) && text !== '' ? isolate(text) : text;
 }
 
 /** The same for each number, date or time inside a longer text, which keeps its own words. */
 export function withLeftToRightRuns(text: string): string {
-  return isRightToLeftLanguage(translator.language) ? text.replace(leftToRightRun, isolate) : text;
+  return isRightToLeftLanguage(shownLanguage()) ? text.replace(leftToRightRun, isolate) : text;
 }

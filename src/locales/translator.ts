@@ -102,6 +102,16 @@ export function createCatalogueLoading(
   };
 }
 
+/**
+ * The language whose texts the screens show: the current one while the lookup holds its
+ * catalogue, else English, which a language whose catalogue could not arrive falls back to. The
+ * layout and the reading order follow it, so English texts are never laid out right to left.
+ */
+export function shownLanguage(): LanguageCode {
+  const code = translator.language;
+  return isLanguageCode(code) && translator.hasResourceBundle(code, namespace) ? code : 'en';
+}
+
 /** Makes sure the lookup holds the catalogue of `code`; see `createCatalogueLoading`. */
 export const loadCatalogue = createCatalogueLoading(translator, catalogueLoaders);
 
